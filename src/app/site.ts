@@ -1,0 +1,2 @@
+export type SiteCode = 'KH' | 'ID' | 'PER';
+export const SITES: readonly SiteCode[] = ['KH', 'ID', 'PER'];

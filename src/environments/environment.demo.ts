@@ -1,0 +1,25 @@
+import { Environment } from './environment.model';
+
+// The fake service (fake-service/) on 127.0.0.1.
+export const environment: Environment = {
+  production: false,
+  appversion: '6.1.6',
+  serveUrl: 'http://127.0.0.1:8101/20231116/',
+  upDateUrl: 'http://127.0.0.1:8101/',
+  versionAppId: '6f1c0b9e-2d4a-4e8b-9c3f-5a7d1e2b4c6f',
+  appKey: '20231116',
+  secret: '3b9d2f4e-8a1c-4d6b-a5e7-0c2f9b8d1a3e',
+  imUrl: 'http://127.0.0.1:8105/appim/',
+  takeaway: 'http://127.0.0.1:8103/food',
+  expressUrl: 'http://127.0.0.1:8104/express/#/home',
+  wechatLink: 'http://127.0.0.1:8100/#/',
+  shareLink: 'http://127.0.0.1:8100/#/',
+  wechatAppId: 'wxdemo0000000001',
+  wechatRedirectHost: 'http://127.0.0.1:8100/',
+  wechatAuthorizeUrl: 'http://127.0.0.1:8101/connect/oauth2/authorize',
+  mailboxes: { KH: 'service-kh@pixu.demo', ID: 'service-id@pixu.demo' },
+  translationFolder: 'http://127.0.0.1:8102/BasicConfig/',
+  webHosts: { KH: ['kh.pixu.demo'], ID: ['id.pixu.demo'], PER: ['pe.pixu.demo'] },
+  appStoreLink: 'itms-apps://itunes.apple.com/app/id0000000000',
+  androidPackageUrl: 'http://127.0.0.1:8101/download/pixu.apk',
+};

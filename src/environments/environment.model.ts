@@ -1,0 +1,33 @@
+import { SiteCode } from '../app/site';
+
+/** Deployment settings. Read only through AppService; never logged. */
+export interface Environment {
+  production: boolean;
+  appversion: string;
+  /** API base address, ending in the dated prefix. */
+  serveUrl: string;
+  /** The API host without the dated prefix (version service). */
+  upDateUrl: string;
+  /** Application id of the version service (GUID form). */
+  versionAppId: string;
+  /** Eight decimal digits, sent as App_Key. */
+  appKey: string;
+  /** Request-signing secret (GUID form), known to the server. */
+  secret: string;
+  imUrl: string;
+  takeaway: string;
+  expressUrl: string;
+  wechatLink: string;
+  shareLink: string;
+  wechatAppId: string;
+  /** The WeChat web app's host, WeChat's OAuth redirect_uri. */
+  wechatRedirectHost: string;
+  wechatAuthorizeUrl: string;
+  mailboxes: Partial<Record<SiteCode, string>>;
+  /** Object-storage folder of the language files; ends in "BasicConfig/". */
+  translationFolder: string;
+  /** Web hosts of the mobile sites, mapped to their site. */
+  webHosts: Record<SiteCode, string[]>;
+  appStoreLink: string;
+  androidPackageUrl: string;
+}

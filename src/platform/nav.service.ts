@@ -1,0 +1,128 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { PAGE_REGISTRY, PageEntry } from './page-registry';
+
+export type PageRef = string | Type<unknown>;
+export type PageParams = Record<string, unknown>;
+
+/** What a tab container offers to navigation. */
+export interface TabsHost {
+  readonly element: HTMLElement;
+  selectedIndex(): number;
+  select(index: number): Promise<void>;
+  /** The stack of a tab (the selected one by default); undefined before the tab was first shown. */
+  stack(index?: number): HTMLIonNavElement | undefined;
+}
+
+/**
+ * The one way pages navigate: the root stack, one stack per tab, modal pages.
+ * A push goes onto the stack that is showing: the selected tab's while the tab
+ * container is the top of the root stack, the root stack otherwise.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly registry = Object.assign({}, ...(inject(PAGE_REGISTRY, { optional: true }) ?? [])) as Record<
+    string,
+    PageEntry
+  >;
+  private readonly modalCtrl = inject(ModalController);
+  private root?: HTMLIonNavElement;
+  private tabs?: TabsHost;
+
+  attachRoot(nav: HTMLIonNavElement): void {
+    this.root = nav;
+  }
+
+  attachTabs(host: TabsHost): void {
+    this.tabs = host;
+  }
+
+  detachTabs(host: TabsHost): void {
+    if (this.tabs === host) this.tabs = undefined;
+  }
+
+  tabsHost(): TabsHost | undefined {
+    return this.tabs;
+  }
+
+  entry(name: string): PageEntry | undefined {
+    return this.registry[name];
+  }
+
+  /** The page class of a deep-link name, imported on first use; a class is returned as it is. */
+  async resolve(page: PageRef): Promise<Type<unknown>> {
+    if (typeof page !== 'string') return page;
+    const entry = this.registry[page];
+    if (!entry) throw new Error(`Unknown page ${page}`);
+    return entry.load();
+  }
+
+  async push(page: PageRef, params?: PageParams): Promise<void> {
+    const stack = await this.activeStack();
+    await stack?.push(await this.resolve(page), params);
+  }
+
+  async pushRoot(page: PageRef, params?: PageParams): Promise<void> {
+    await this.root?.push(await this.resolve(page), params);
+  }
+
+  async setRoot(page: PageRef, params?: PageParams): Promise<void> {
+    await this.root?.setRoot(await this.resolve(page), params);
+  }
+
+  async pop(): Promise<void> {
+    const stack = await this.activeStack();
+    if (stack && (await stack.canGoBack())) await stack.pop();
+  }
+
+  async popToRoot(): Promise<void> {
+    await (await this.activeStack())?.popToRoot();
+  }
+
+  async selectTab(index: number): Promise<void> {
+    await this.tabs?.select(index);
+  }
+
+  /** The page class on top of the root stack, or undefined before any root was set. */
+  async rootTop(): Promise<Type<unknown> | undefined> {
+    const view = await this.root?.getActive();
+    return view?.component as Type<unknown> | undefined;
+  }
+
+  async rootDepth(): Promise<number> {
+    return (await this.root?.getLength()) ?? 0;
+  }
+
+  /** Pops the stack that is showing; false when it is at its root. */
+  async popActive(): Promise<boolean> {
+    const stack = await this.activeStack();
+    if (!stack || !(await stack.canGoBack())) return false;
+    await stack.pop();
+    return true;
+  }
+
+  /** Shows a page as a dialog and resolves with what it hands back (undefined when closed by back or backdrop). */
+  async openModal<T = unknown>(page: PageRef, params?: PageParams, cssClass?: string): Promise<T | undefined> {
+    const modal = await this.modalCtrl.create({ component: await this.resolve(page), componentProps: params, cssClass });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<T>();
+    return data;
+  }
+
+  /** Closes the top dialog, handing back data. */
+  async dismiss(data?: unknown): Promise<boolean> {
+    return this.modalCtrl.dismiss(data);
+  }
+
+  async hasModal(): Promise<boolean> {
+    return !!(await this.modalCtrl.getTop());
+  }
+
+  private async activeStack(): Promise<HTMLIonNavElement | undefined> {
+    if (this.tabs && this.root) {
+      const top = await this.root.getActive();
+      if (top?.element?.contains(this.tabs.element)) return this.tabs.stack() ?? this.root;
+    }
+    return this.root;
+  }
+}

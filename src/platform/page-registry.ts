@@ -1,0 +1,15 @@
+import { InjectionToken, Type } from '@angular/core';
+
+/** A page that can be opened by its deep-link name. */
+export interface PageEntry {
+  /** The address segment of the page. */
+  segment: string;
+  /** Names of the pages that stand below it when it is opened directly. */
+  defaultHistory?: string[];
+  load: () => Promise<Type<unknown>>;
+}
+
+export type PageRegistry = Record<string, PageEntry>;
+
+/** Registries merged by NavService; each provider adds its own table. */
+export const PAGE_REGISTRY = new InjectionToken<PageRegistry[]>('PAGE_REGISTRY');

@@ -1,0 +1,96 @@
+import { Directive, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { NavService, PageRef, TabsHost } from './nav.service';
+
+const HIDDEN = 'tab-bar-hidden';
+
+/**
+ * Makes an ion-tabs with one ion-nav per ion-tab a tab container: each tab's
+ * stack gets its root page when the tab is first shown, the tab bar hides while
+ * the selected stack is deeper than its root, and the top page of a tab sees the
+ * enter and leave hooks whenever its tab is selected or left (ion-nav fires them
+ * only on its own transitions).
+ */
+@Directive({
+  selector: 'ion-tabs[appTabStacks]',
+  host: {
+    '(ionTabsWillChange)': 'willChange($event.detail.tab)',
+    '(ionTabsDidChange)': 'didChange($event.detail.tab)',
+    '(ionNavDidChange)': 'updateTabBar()',
+  },
+})
+export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
+  readonly roots = input.required<PageRef[]>({ alias: 'appTabStacks' });
+  readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly nav = inject(NavService);
+  private selected = -1;
+  private leaving = -1;
+  private readonly opened = new Set<number>();
+
+  ngOnInit(): void {
+    this.nav.attachTabs(this);
+  }
+
+  ngOnDestroy(): void {
+    this.nav.detachTabs(this);
+  }
+
+  selectedIndex(): number {
+    return this.selected;
+  }
+
+  async select(index: number): Promise<void> {
+    const tab = this.tabElements()[index]?.getAttribute('tab');
+    if (tab) await (this.element as HTMLIonTabsElement).select(tab);
+  }
+
+  stack(index = this.selected): HTMLIonNavElement | undefined {
+    return this.opened.has(index) ? this.navOf(index) : undefined;
+  }
+
+  protected async willChange(tab: string): Promise<void> {
+    const index = this.indexOf(tab);
+    this.leaving = this.selected;
+    if (this.leaving >= 0 && this.leaving !== index) this.fire(this.leaving, 'ionViewWillLeave');
+    if (this.opened.has(index)) this.fire(index, 'ionViewWillEnter');
+  }
+
+  protected async didChange(tab: string): Promise<void> {
+    const index = this.indexOf(tab);
+    const previous = this.leaving;
+    this.selected = index;
+    if (previous >= 0 && previous !== index) this.fire(previous, 'ionViewDidLeave');
+    if (this.opened.has(index)) {
+      this.fire(index, 'ionViewDidEnter');
+    } else {
+      const nav = this.navOf(index);
+      const root = this.roots()[index];
+      if (nav && root) {
+        this.opened.add(index);
+        await nav.setRoot(await this.nav.resolve(root), undefined, { animated: false });
+      }
+    }
+    await this.updateTabBar();
+  }
+
+  protected async updateTabBar(): Promise<void> {
+    const depth = (await this.stack()?.getLength()) ?? 0;
+    this.element.querySelector('ion-tab-bar')?.classList.toggle(HIDDEN, depth > 1);
+  }
+
+  private async fire(index: number, hook: string): Promise<void> {
+    const view = await this.navOf(index)?.getActive();
+    view?.element?.dispatchEvent(new CustomEvent(hook, { bubbles: false }));
+  }
+
+  private tabElements(): HTMLElement[] {
+    return Array.from(this.element.querySelectorAll<HTMLElement>('ion-tab'));
+  }
+
+  private indexOf(tab: string): number {
+    return this.tabElements().findIndex((el) => el.getAttribute('tab') === tab);
+  }
+
+  private navOf(index: number): HTMLIonNavElement | undefined {
+    return (this.tabElements()[index]?.querySelector('ion-nav') as HTMLIonNavElement | null) ?? undefined;
+  }
+}
