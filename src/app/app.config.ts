@@ -1,6 +1,9 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { environment } from '../environments/environment';
 import { PAGE_REGISTRY } from '../platform/page-registry';
 import { PAGES } from './pages';
 import { EXTRA_PAGES } from './extra-pages';
@@ -10,6 +13,11 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'ios', backButtonText: '', useSetInputAPI: true, hardwareBackButton: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    // Language files come from the translation folder through the HTTP client, so through the interceptor.
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: environment.translationFolder, suffix: '.json' }),
+      fallbackLang: 'en',
+    }),
     { provide: PAGE_REGISTRY, useValue: PAGES, multi: true },
     { provide: PAGE_REGISTRY, useValue: EXTRA_PAGES, multi: true },
   ],
