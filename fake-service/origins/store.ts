@@ -1,0 +1,55 @@
+import { contentTypeOf } from '../core/files';
+import { send, sendJson } from '../core/http';
+import type { OriginHandler, ReceivedRequest } from '../core/origin';
+import type { StateHolder } from '../api/context';
+import { languageFile } from './i18n';
+
+export interface StoredObject {
+  contentType: string;
+  base64: string;
+}
+
+/** Answers a refusal text for an upload, or undefined to accept it. */
+export type UploadGuard = (req: ReceivedRequest, key: string, state: StateHolder['current']) => string | undefined;
+
+/** Checks every upload must pass; features that hand out upload credentials add theirs. */
+export const uploadGuards: UploadGuard[] = [];
+
+const TRANSLATION = /^\/BasicConfig\/([a-z]+)\.json$/;
+const PLACEHOLDER = /^\/demo-img\/(.+)\.svg$/;
+
+export function storeHandler(state: StateHolder, storeUrl: string): OriginHandler {
+  return async (req, res) => {
+    const key = req.path.replace(/^\/+/, '');
+    const translation = TRANSLATION.exec(req.path);
+    if (req.method === 'GET' && translation) {
+      const file = await languageFile(translation[1]);
+      return file ? sendJson(res, 200, file) : sendJson(res, 404, { ErrMsg: `No language file: ${translation[1]}` });
+    }
+    const placeholder = PLACEHOLDER.exec(req.path);
+    if (req.method === 'GET' && placeholder) return send(res, 200, placeholderSvg(placeholder[1]), 'image/svg+xml');
+
+    if ((req.method === 'PUT' || req.method === 'POST') && key !== '') {
+      const refusal = uploadGuards.map((guard) => guard(req, key, state.current)).find(Boolean);
+      if (refusal) return sendJson(res, 403, { ErrMsg: refusal });
+      const contentType = req.headers['content-type'] ?? contentTypeOf(key);
+      state.current.uploads[key] = { contentType, base64: req.raw.toString('base64') };
+      return sendJson(res, 200, { name: key, url: `${storeUrl}/${key}` });
+    }
+    const stored = req.method === 'GET' ? state.current.uploads[key] : undefined;
+    if (stored) return send(res, 200, Buffer.from(stored.base64, 'base64'), stored.contentType);
+    sendJson(res, 404, { ErrMsg: `No such object: ${key}` });
+  };
+}
+
+const escapeXml = (text: string) =>
+  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] as string);
+
+function placeholderSvg(label: string): string {
+  const hue = [...label].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 0);
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">' +
+    `<rect width="750" height="400" fill="hsl(${hue},55%,75%)"/>` +
+    `<text x="375" y="215" font-family="sans-serif" font-size="48" text-anchor="middle">${escapeXml(label)}</text></svg>`
+  );
+}

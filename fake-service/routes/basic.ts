@@ -1,0 +1,54 @@
+import { textParam, type Route } from '../api/route';
+
+export const basicRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'basic/api/banner/',
+    handler: (ctx) => ({ BannerList: ctx.state.banners[textParam(ctx, 'BannerType') ?? ''] ?? [] }),
+  },
+  {
+    method: 'GET',
+    path: 'basic/api/BasicDictionary',
+    handler: (ctx) => {
+      const type = textParam(ctx, 'type_id') ?? '';
+      const value = textParam(ctx, 'value_id');
+      const key = value ? `${type}:${value}` : type;
+      return { BasicDictionaryList: ctx.state.dictionaries[key] ?? [] };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'basic/api/AppBusinessModules/',
+    handler: (ctx) => ({ Modules: ctx.state.catalogue.modules }),
+  },
+  {
+    method: 'GET',
+    path: 'basic/api/AppPlates/',
+    handler: (ctx) => ({ Plates: ctx.state.catalogue.plates[textParam(ctx, 'apptypeid') ?? ''] ?? [] }),
+  },
+  {
+    method: 'GET',
+    path: 'basic/api/TransnationalTypeNew/',
+    handler: (ctx) => ({ Types: ctx.state.transport.types[textParam(ctx, 'type_id') ?? ''] ?? [] }),
+  },
+  {
+    method: 'GET',
+    path: 'basic/api/InsurancePriceRule/',
+    handler: (ctx) => ctx.state.transport.insurance,
+  },
+  {
+    method: 'GET',
+    path: 'basic/api/Cities/',
+    handler: (ctx) => ({ Cities: ctx.state.catalogue.cities[textParam(ctx, 'province_id') ?? ''] ?? [] }),
+  },
+  {
+    method: 'GET',
+    path: 'basic/api/NeedAuditVersion/',
+    handler: (ctx) => ({ AuditVersion: ctx.state.auditVersion, NeedAduit: ctx.state.needAudit }),
+  },
+  {
+    method: 'GET',
+    path: '/basic/api/Version',
+    handler: (ctx) => ({ Version: ctx.state.version }),
+  },
+];

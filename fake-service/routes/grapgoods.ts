@@ -1,0 +1,9 @@
+import type { Route } from '../api/route';
+
+export const grapgoodsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'grapgoods/api/EveryoneImgSearching',
+    handler: (ctx) => ({ ImgItems: ctx.state.catalogue.imageSearches }),
+  },
+];

@@ -1,0 +1,14 @@
+import type { Route } from '../api/route';
+import { authRoutes } from './auth';
+import { basicRoutes } from './basic';
+import { grapgoodsRoutes } from './grapgoods';
+import { ordersRoutes } from './orders';
+import { userRoutes } from './user';
+
+export const routes: Route[] = [
+  ...authRoutes,
+  ...basicRoutes,
+  ...grapgoodsRoutes,
+  ...ordersRoutes,
+  ...userRoutes,
+];

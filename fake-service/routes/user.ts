@@ -1,0 +1,11 @@
+import type { Route } from '../api/route';
+
+export const userRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'user/api/JointBinding/',
+    needsLogin: true,
+    handler: (ctx) =>
+      ctx.state.bindings[ctx.session?.customer.CustomerCode ?? ''] ?? { WeChatName: '', FBName: '', GoogleName: '' },
+  },
+];

@@ -1,0 +1,129 @@
+import { createHash, randomUUID } from 'node:crypto';
+import { startFakeService, type FakeService } from './service';
+
+// The demo credentials as the app holds them; the signature is worked out here
+// on its own, the way the app does it, so a fault in the service's check shows.
+const SECRET = '3b9d2f4e-8a1c-4d6b-a5e7-0c2f9b8d1a3e';
+const APP_KEY = '20231116';
+const APP_HEADERS = { 'Content-Type': 'application/json', 'Custom-Auth-Type': 'Customer', Version: '616', websiteid: '9' };
+
+type Params = Record<string, unknown>;
+
+function clientSign(params: Params): string {
+  const keys = Object.keys(params).sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1));
+  const signedKeys = keys.filter((k) => {
+    const v = params[k];
+    return !(v === null || v === undefined || v === 0 || v === false || v === '' || typeof v === 'object');
+  });
+  const text = signedKeys.reduce((acc, k) => acc + k + String(params[k]), '');
+  return createHash('md5').update(Buffer.from(SECRET + text + SECRET, 'utf8')).digest('hex');
+}
+
+function withCommon(params: Params, path: string): Params {
+  const all: Params = { ...params, Language: 'EN', App_Key: APP_KEY, UniqueId: randomUUID(), ApiName: path.slice(path.indexOf('api/')) };
+  return { ...all, Sign: clientSign(all) };
+}
+
+function queryOf(params: Params): string {
+  const search = new URLSearchParams();
+  for (const [k, v] of Object.entries(params)) for (const item of Array.isArray(v) ? v : [v]) search.append(k, `${item}`);
+  return search.toString();
+}
+
+let service: FakeService;
+const base = (port: number) => `http://127.0.0.1:${port}`;
+const api = (path: string) => `${base(service.ports.api)}${path}`;
+
+async function json(url: string, init?: RequestInit): Promise<any> {
+  const res = await fetch(url, init);
+  return res.json();
+}
+const get = (path: string, params: Params, headers: Record<string, string> = {}) =>
+  json(api(`/20231116/${path}?${queryOf(withCommon(params, path))}`), { headers: { ...APP_HEADERS, ...headers } });
+const post = (path: string, body: Params) =>
+  json(api(`/20231116/${path}`), { method: 'POST', headers: APP_HEADERS, body: JSON.stringify(withCommon(body, path)) });
+const hook = (name: string, body?: unknown) =>
+  json(api(`/__test/${name}`), body === undefined ? undefined : { method: 'POST', body: JSON.stringify(body) });
+
+const checks: [string, () => Promise<void>][] = [
+  ['signed GET with skipped 0, false, "" and a list', async () => {
+    const reply = await get('basic/api/banner/', { BannerType: 20, page: 0, flag: false, empty: '', ids: [1, 2], code: '0' });
+    assert(reply.BannerList?.length === 1 && !reply.ErrCode, JSON.stringify(reply));
+  }],
+  ['signed POST: WeChat login gives a token with claims', async () => {
+    const reply = await post('auth/api/JointLogin/', { LoginTypeId: 4, WeChatCode: 'wx-bound', LoginChannel: 3, Nested: { a: 1 } });
+    const claims = JSON.parse(Buffer.from(reply.AccessToken.split('.')[1], 'base64url').toString());
+    assert(claims.CustomerCode === 'KH000123' && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/.test(claims.ExpireOn), JSON.stringify(claims));
+  }],
+  ['wrong signature is refused', async () => {
+    const params = withCommon({ BannerType: 20 }, 'basic/api/banner/');
+    params.BannerType = 30;
+    const reply = await json(api(`/20231116/basic/api/banner/?${queryOf(params)}`), { headers: APP_HEADERS });
+    assert(reply.ErrCode === '400.100.1' && reply.IsError === true, JSON.stringify(reply));
+  }],
+  ['login-only path: no token refused, session token accepted', async () => {
+    const refused = await get('user/api/JointBinding/', {});
+    const login = await hook('session', { CustomerName: '演示' });
+    const bound = await get('user/api/JointBinding/', {}, { 'Custom-Auth-Name': login.AccessToken });
+    const refreshed = await get('auth/api/RefreshToken', { refresh_token: login.RefreshToken });
+    assert(refused.ErrCode === '400.152.1' && bound.FBName === 'Demo FB' && refreshed.AccessToken, JSON.stringify([refused, bound]));
+  }],
+  ['fault answers once, then the normal answer', async () => {
+    await hook('fault', { path: 'basic/api/banner', errCode: '500.1.1', errMsg: 'boom' });
+    const faulty = await get('basic/api/banner/', { BannerType: 20 });
+    const normal = await get('basic/api/banner/', { BannerType: 20 });
+    assert(faulty.ErrCode === '500.1.1' && normal.BannerList?.length === 1, JSON.stringify([faulty, normal]));
+  }],
+  ['log lists requests with query and headers; reset clears it', async () => {
+    const log = await json(api('/__test/log?path=basic/api/banner'));
+    const entry = log[0];
+    const listOk = Array.isArray(entry?.query.ids) && entry.headers['custom-auth-type'] === 'Customer';
+    await hook('reset', {});
+    const after = await json(api('/__test/log'));
+    assert(listOk && after.length === 0, JSON.stringify(entry));
+  }],
+  ['state knob reaches the version service', async () => {
+    await hook('state', { key: 'version.MinimumVersion', value: 700 });
+    const params = { id: '6f1c0b9e-2d4a-4e8b-9c3f-5a7d1e2b4c6f', Language: 'EN', App_Key: APP_KEY, UniqueId: randomUUID() };
+    const reply = await json(api(`/basic/api/Version?${queryOf({ ...params, Sign: clientSign(params) })}`), { headers: { websiteid: '9' } });
+    assert(reply.Version?.MinimumVersion === 700, JSON.stringify(reply));
+  }],
+  ['translation file merges fragments', async () => {
+    const en = await json(`${base(service.ports.store)}/BasicConfig/en.json`);
+    assert(en['全部订单'] === 'All orders', JSON.stringify(en).slice(0, 80));
+  }],
+];
+
+function assert(ok: unknown, detail: string): asserts ok {
+  if (!ok) throw new Error(detail);
+}
+
+async function startOnFreePorts(): Promise<FakeService> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await startFakeService({ basePort: 20000 + Math.floor(Math.random() * 4000) * 10 });
+    } catch (error) {
+      if (attempt >= 5) throw error;
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  service = await startOnFreePorts();
+  let passed = 0;
+  let failed = 0;
+  for (const [name, check] of checks) {
+    try {
+      await check();
+      passed++;
+    } catch (error) {
+      failed++;
+      console.log(`FAIL ${name}: ${(error as Error).message}`);
+    }
+  }
+  await service.close();
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed === 0 ? 0 : 1;
+}
+
+main();
