@@ -14,6 +14,7 @@ interface Policy {
 }
 
 const VERSION_PATH = '/basic/api/Version';
+const LANGUAGES = ['EN', 'CN', 'KH', 'ID', 'PE'];
 
 function policyOf(req: ReceivedRequest, apiPath: string): Policy {
   if (samePath(req.path, VERSION_PATH)) return { signed: true, headers: 'websiteid' };
@@ -74,6 +75,10 @@ export function refusalOf(req: ReceivedRequest, apiPath: string, info: ServiceIn
   const params = paramsOf(req);
   if (!params) return apiError(ERR.badRequest, 'Body must be a JSON object');
   if (params.App_Key !== info.credentials.appKey) return apiError(ERR.appKey, 'Invalid App_Key');
+  if (!params.UniqueId) note('UniqueId missing');
+  if (!LANGUAGES.includes(params.Language as string) && !samePath(apiPath, 'user/api/CRM')) {
+    note(`Language ${JSON.stringify(params.Language)} is not one of ${LANGUAGES.join(', ')}`);
+  }
   const signed = params === req.query
     ? querySignIsValid(req.query, info.credentials.secret)
     : bodySignIsValid(params, info.credentials.secret);
