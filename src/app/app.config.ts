@@ -6,7 +6,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { PAGE_REGISTRY } from '../platform/page-registry';
 import { PAGES } from './pages';
-import { EXTRA_PAGES } from './extra-pages';
+import { EXTRA_PROVIDERS } from './extra-pages';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -19,6 +19,6 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'en',
     }),
     { provide: PAGE_REGISTRY, useValue: PAGES, multi: true },
-    { provide: PAGE_REGISTRY, useValue: EXTRA_PAGES, multi: true },
+    ...EXTRA_PROVIDERS,
   ],
 };

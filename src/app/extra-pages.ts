@@ -1,4 +1,4 @@
-import { PageRegistry } from '../platform/page-registry';
+import { EnvironmentProviders, Provider } from '@angular/core';
 
-/** Pages that only a test build adds; the app itself has none. */
-export const EXTRA_PAGES: PageRegistry = {};
+/** Providers that only the browser-test build adds; the app itself has none. */
+export const EXTRA_PROVIDERS: (Provider | EnvironmentProviders)[] = [];

@@ -13,9 +13,9 @@ const HIDDEN = 'tab-bar-hidden';
 @Directive({
   selector: 'ion-tabs[appTabStacks]',
   host: {
-    '(ionTabsWillChange)': 'willChange($event.detail.tab)',
-    '(ionTabsDidChange)': 'didChange($event.detail.tab)',
-    '(ionNavDidChange)': 'updateTabBar()',
+    // The Angular wrapper re-emits these as its own outputs with the tab name at the top.
+    '(ionTabsWillChange)': 'willChange($any($event).tab ?? $any($event).detail?.tab)',
+    '(ionTabsDidChange)': 'didChange($any($event).tab ?? $any($event).detail?.tab)',
   },
 })
 export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
@@ -26,12 +26,17 @@ export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
   private leaving = -1;
   private readonly opened = new Set<number>();
 
+  // ion-nav's change event does not bubble: listen in the capture phase.
+  private readonly navChanged = () => void this.updateTabBar();
+
   ngOnInit(): void {
     this.nav.attachTabs(this);
+    this.element.addEventListener('ionNavDidChange', this.navChanged, true);
   }
 
   ngOnDestroy(): void {
     this.nav.detachTabs(this);
+    this.element.removeEventListener('ionNavDidChange', this.navChanged, true);
   }
 
   selectedIndex(): number {
@@ -39,7 +44,7 @@ export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
   }
 
   async select(index: number): Promise<void> {
-    const tab = this.tabElements()[index]?.getAttribute('tab');
+    const tab = this.tabElements()[index]?.tab;
     if (tab) await (this.element as HTMLIonTabsElement).select(tab);
   }
 
@@ -82,12 +87,12 @@ export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
     view?.element?.dispatchEvent(new CustomEvent(hook, { bubbles: false }));
   }
 
-  private tabElements(): HTMLElement[] {
-    return Array.from(this.element.querySelectorAll<HTMLElement>('ion-tab'));
+  private tabElements(): HTMLIonTabElement[] {
+    return Array.from(this.element.querySelectorAll('ion-tab'));
   }
 
   private indexOf(tab: string): number {
-    return this.tabElements().findIndex((el) => el.getAttribute('tab') === tab);
+    return this.tabElements().findIndex((el) => el.tab === tab);
   }
 
   private navOf(index: number): HTMLIonNavElement | undefined {

@@ -1,0 +1,19 @@
+import { EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
+import { PAGE_REGISTRY, PageRegistry } from '../../src/platform/page-registry';
+import { NavService } from '../../src/platform/nav.service';
+
+/** The pages that only the browser tests open. */
+const E2E_PAGES: PageRegistry = {
+  E2eTabsPage: { segment: 'e2e-tabs', load: () => import('./nav-pages').then((m) => m.E2eTabsPage) },
+  E2eDetailPage: { segment: 'e2e-detail', load: () => import('./nav-pages').then((m) => m.E2eDetailPage) },
+  E2eModalPage: { segment: 'e2e-modal', load: () => import('./nav-pages').then((m) => m.E2eModalPage) },
+};
+
+/** Test build only: the browser tests drive the app through window.e2e. */
+export const EXTRA_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  { provide: PAGE_REGISTRY, useValue: E2E_PAGES, multi: true },
+  provideAppInitializer(() => {
+    const injector = inject(Injector);
+    (window as unknown as { e2e: unknown }).e2e = { nav: injector.get(NavService), injector };
+  }),
+];

@@ -1,0 +1,16 @@
+// Builds the browser-test app (the demo build plus the test pages) and runs Playwright against the fake service.
+import { ensureChromium } from './chromium.mjs';
+import { run } from './run.mjs';
+
+export async function e2e(extraArgs = [], env = {}) {
+  const chromium = ensureChromium();
+  const built = await run('npx', ['ng', 'build', '--configuration', 'e2e']);
+  if (built !== 0) return built;
+  return run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs], {
+    env: { ...process.env, CHROMIUM_PATH: chromium, ...env },
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit(await e2e(process.argv.slice(2)));
+}
