@@ -1,4 +1,5 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { IonTabs } from '@ionic/angular';
 import { NavService, PageRef, TabsHost } from './nav.service';
 
 const HIDDEN = 'tab-bar-hidden';
@@ -22,6 +23,7 @@ export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
   readonly roots = input.required<PageRef[]>({ alias: 'appTabStacks' });
   readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly nav = inject(NavService);
+  private readonly ionTabs = inject(IonTabs);
   private selected = -1;
   private leaving = -1;
   private readonly opened = new Set<number>();
@@ -45,7 +47,7 @@ export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
 
   async select(index: number): Promise<void> {
     const tab = this.tabElements()[index]?.tab;
-    if (tab) await (this.element as HTMLIonTabsElement).select(tab);
+    if (tab) await this.ionTabs.select(tab);
   }
 
   stack(index = this.selected): HTMLIonNavElement | undefined {
