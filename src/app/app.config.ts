@@ -11,7 +11,14 @@ import { EXTRA_PROVIDERS } from './extra-pages';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'ios', backButtonText: '', useSetInputAPI: true, hardwareBackButton: true }),
+    provideIonicAngular({
+      mode: 'ios',
+      backButtonText: '',
+      useSetInputAPI: true,
+      hardwareBackButton: true,
+      // The loading overlay's spinner is markup in its message; outside texts go in through asPlainText.
+      innerHTMLTemplatesEnabled: true,
+    }),
     provideHttpClient(withInterceptorsFromDi()),
     // Language files come from the translation folder through the HTTP client, so through the interceptor.
     provideTranslateService({

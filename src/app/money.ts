@@ -1,0 +1,63 @@
+const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+
+interface Decimal {
+  negative: boolean;
+  /** All significant digits, without sign or point. */
+  digits: string;
+  /** How many of `digits` stand after the decimal point. */
+  scale: number;
+}
+
+/**
+ * Reads a number or numeric text as exact decimal digits. A number is read
+ * from its shortest round-trip text, so 1.005 stays 1.005 instead of the
+ * binary value just below it.
+ */
+function readDecimal(amount: unknown): Decimal | undefined {
+  let text: string;
+  if (typeof amount === 'number') {
+    if (!Number.isFinite(amount)) return undefined;
+    text = String(amount);
+  } else if (typeof amount === 'string') {
+    text = amount.trim();
+  } else {
+    return undefined;
+  }
+  const match = DECIMAL.exec(text);
+  if (!match) return undefined;
+  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
+  if ((!whole && !fraction) || exponent.length > 4) return undefined;
+  const digits = whole + fraction;
+  let scale = fraction.length - Number(exponent);
+  const padded = scale < 0 ? digits + '0'.repeat(-scale) : digits;
+  scale = Math.max(scale, 0);
+  return { negative: sign === '-', digits: padded, scale };
+}
+
+/** Rounds to `precision` decimals, a half away from zero, as integer minor units. */
+function toMinorUnits({ digits, scale }: Decimal, precision: number): bigint {
+  if (scale <= precision) return BigInt(digits) * 10n ** BigInt(precision - scale);
+  const kept = digits.slice(0, digits.length - (scale - precision)) || '0';
+  const next = digits[digits.length - (scale - precision)];
+  return BigInt(kept) + (next >= '5' ? 1n : 0n);
+}
+
+function groupThousands(integer: string, separator: string): string {
+  return integer.replace(/\B(?=(\d{3})+$)/g, separator);
+}
+
+/**
+ * An amount as the sites write it: the integer part grouped by three with
+ * `separator`, then "." and exactly `precision` decimals; no symbol.
+ * Anything that is not a number gives "".
+ */
+export function formatAmount(amount: unknown, precision: number | undefined, separator: string | undefined): string {
+  if (precision === undefined || !Number.isInteger(precision) || precision < 0 || separator === undefined) return '';
+  const decimal = readDecimal(amount);
+  if (!decimal) return '';
+  const units = toMinorUnits(decimal, precision).toString().padStart(precision + 1, '0');
+  const integer = groupThousands(units.slice(0, units.length - precision), separator);
+  const fraction = precision > 0 ? '.' + units.slice(units.length - precision) : '';
+  const sign = decimal.negative && /[1-9]/.test(units) ? '-' : '';
+  return sign + integer + fraction;
+}
