@@ -25,7 +25,7 @@ export default defineConfig({
     command: 'npx tsx fake-service/main.ts --app-dir dist/e2e/browser',
     cwd: '..',
     url: 'http://127.0.0.1:8100/',
-    reuseExistingServer: !process.env['CI'],
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
