@@ -1,10 +1,11 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { PAGE_REGISTRY } from '../platform/page-registry';
+import { ApiInterceptor } from '../providers/interceptor/interceptor';
 import { PAGES } from './pages';
 import { EXTRA_PROVIDERS } from './extra-pages';
 
@@ -20,6 +21,7 @@ export const appConfig: ApplicationConfig = {
       innerHTMLTemplatesEnabled: true,
     }),
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
     // Language files come from the translation folder through the HTTP client, so through the interceptor.
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: environment.translationFolder, suffix: '.json' }),
