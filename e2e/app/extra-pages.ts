@@ -1,6 +1,8 @@
 import { EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
 import { PAGE_REGISTRY, PageRegistry } from '../../src/platform/page-registry';
 import { NavService } from '../../src/platform/nav.service';
+import { ApiService } from '../../src/providers/api/api';
+import { UserService } from '../../src/providers/user/user';
 
 /** The pages that only the browser tests open. */
 const E2E_PAGES: PageRegistry = {
@@ -14,6 +16,11 @@ export const EXTRA_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PAGE_REGISTRY, useValue: E2E_PAGES, multi: true },
   provideAppInitializer(() => {
     const injector = inject(Injector);
-    (window as unknown as { e2e: unknown }).e2e = { nav: injector.get(NavService), injector };
+    (window as unknown as { e2e: unknown }).e2e = {
+      nav: injector.get(NavService),
+      api: injector.get(ApiService),
+      user: injector.get(UserService),
+      injector,
+    };
   }),
 ];
