@@ -12,4 +12,8 @@ export const PAGES: PageRegistry = {
     defaultHistory: ['TabsPage'],
     load: () => import('../pages/user/setphone/setphone').then((m) => m.SetPhonePage),
   },
+  SitePage: {
+    segment: 'site',
+    load: () => import('../pages/site/site').then((m) => m.SitePage),
+  },
 };
