@@ -1,0 +1,106 @@
+import { Page, expect, test } from '@playwright/test';
+import { API, openApp, resetService } from './support';
+
+/** Sends a request through the app's API client and resolves with the answer (or the error's status). */
+function call(page: Page, verb: 'Get' | 'Post', path: string, params: object): Promise<any> {
+  return page.evaluate(
+    ([v, p, o]) =>
+      new Promise((resolve) => {
+        const api = (window as any).e2e.api;
+        const answer = v === 'Get' ? api.Get(p, false, o) : api.Post(p, o);
+        answer.subscribe({ next: resolve, error: (e: any) => resolve({ httpStatus: e?.status }) });
+      }),
+    [verb, path, params] as const,
+  );
+}
+
+async function log(page: Page, path: string): Promise<any[]> {
+  return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
+}
+
+async function fault(page: Page, body: object): Promise<void> {
+  expect((await page.request.post(`${API}/__test/fault`, { data: body })).ok()).toBeTruthy();
+}
+
+test.describe('signed API client and session', () => {
+  test.beforeEach(async ({ page }) => {
+    await resetService(page);
+    await openApp(page);
+    await page.evaluate(() => localStorage.setItem('siteCountry', 'KH'));
+  });
+
+  test('signed GET, POST and cached reads are accepted by the service', async ({ page }) => {
+    const banners = await call(page, 'Get', 'basic/api/banner/', { BannerType: 20, Empty: '', Zero: 0 });
+    expect(banners.ErrCode ?? '').toBe('');
+    expect(Array.isArray(banners.BannerList)).toBe(true);
+
+    const joint = await call(page, 'Post', 'auth/api/JointLogin/', { LoginTypeId: 1, OpenId: 'e2e-open-id', LoginChannel: true });
+    expect(joint.ErrCode ?? '').toBe('');
+    expect(joint.JointLoginId).toBeTruthy();
+
+    const [get] = await log(page, 'basic/api/banner');
+    expect(get.headers['custom-auth-type']).toBe('Customer');
+    expect(get.headers['version']).toBe('616');
+    expect(Object.keys(get.query)).toEqual(['BannerType', 'Empty', 'Zero', 'Language', 'App_Key', 'UniqueId', 'ApiName', 'Sign']);
+    const [post] = await log(page, 'auth/api/JointLogin');
+    expect(post.body.LoginChannel).toBe(3);
+
+    const cached = await page.evaluate(() => (window as any).e2e.api.Storage('Cities', 'Cities', 'basic/api/Cities/', { province_id: 1311160291 }));
+    expect(Array.isArray(cached)).toBe(true);
+    const again = await page.evaluate(() => (window as any).e2e.api.GetStorage('Cities'));
+    expect(again).toEqual(cached);
+  });
+
+  test('a refused request shows the server message at the top', async ({ page }) => {
+    await fault(page, { path: 'basic/api/banner', errCode: '500.1.9', errMsg: 'Forced failure' });
+    const answer = await call(page, 'Get', 'basic/api/banner/', { BannerType: 30 });
+    expect(answer.ErrCode).toBe('500.1.9');
+    const toast = page.locator('ion-toast');
+    await expect(toast.locator('.toast-message')).toHaveText('🌐 Forced failure');
+    const box = await toast.locator('.toast-wrapper').boundingBox();
+    expect(box!.y).toBeLessThan(page.viewportSize()!.height / 3);
+  });
+
+  async function newSession(page: Page, expiresInMinutes: number): Promise<any> {
+    return (await page.request.post(`${API}/__test/session`, { data: { expiresInMinutes } })).json();
+  }
+
+  test('a stored session survives a reload and signs in the next request', async ({ page }) => {
+    const login = await newSession(page, 120);
+    await page.evaluate((result) => (window as any).e2e.user.UserToken(result), login);
+    await page.reload();
+    await page.waitForFunction(() => !!(window as any).e2e);
+    const stored = await page.evaluate(() => ['PixuToken', 'Refresh', 'Expire'].map((k) => localStorage.getItem(k)));
+    expect(stored).toEqual([login.AccessToken, login.RefreshToken, login.RefreshExpireOn]);
+    const binding = await call(page, 'Get', 'user/api/JointBinding/', {});
+    expect(binding.ErrCode ?? '').toBe('');
+    expect(await log(page, 'auth/api/RefreshToken')).toEqual([]);
+  });
+
+  test('an expired access token is renewed at once when the refresh is armed', async ({ page }) => {
+    const login = await newSession(page, -60);
+    await page.evaluate((result) => {
+      localStorage.setItem('PixuToken', result.AccessToken);
+      localStorage.setItem('Refresh', result.RefreshToken);
+      localStorage.setItem('Expire', result.RefreshExpireOn);
+    }, login);
+    await page.evaluate(() => (window as any).e2e.user.OverdueExecution());
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('PixuToken'))).not.toBe(login.AccessToken);
+    const [refresh] = await log(page, 'auth/api/RefreshToken');
+    expect(refresh.query.refresh_token).toBe(login.RefreshToken);
+    const binding = await call(page, 'Get', 'user/api/JointBinding/', {});
+    expect(binding.ErrCode ?? '').toBe('');
+  });
+
+  test('an ended session opens one login page, however many answers end it', async ({ page }) => {
+    await page.evaluate(() => localStorage.setItem('PixuToken', 'stale'));
+    await fault(page, { path: 'basic/api/banner', errCode: '400.152.23', errMsg: 'Signed in elsewhere', times: 2 });
+    await Promise.all([
+      call(page, 'Get', 'basic/api/banner/', { BannerType: 30 }),
+      call(page, 'Get', 'basic/api/banner/', { BannerType: 31 }),
+    ]);
+    await expect(page.locator('page-login')).toHaveCount(1);
+    await expect(page.locator('page-login ion-title')).toHaveText('登录');
+    expect(await page.evaluate(() => localStorage.getItem('PixuToken'))).toBeNull();
+  });
+});
