@@ -86,7 +86,7 @@ describe('LoadService', () => {
   it('counts an overlay closed by a page change as shown until hide', async () => {
     const load = TestBed.inject(LoadService);
     await load.show();
-    document.dispatchEvent(new CustomEvent('ionNavWillChange'));
+    pageChange();
     expect(visible()).toBe(0);
     await load.show();
     expect(overlays).toHaveLength(1);
@@ -95,3 +95,10 @@ describe('LoadService', () => {
     expect(visible()).toBe(1);
   });
 });
+
+/** A stack starting a transition: its event does not bubble. */
+function pageChange(): void {
+  const nav = document.body.appendChild(document.createElement('ion-nav'));
+  nav.dispatchEvent(new CustomEvent('ionNavWillChange', { bubbles: false }));
+  nav.remove();
+}

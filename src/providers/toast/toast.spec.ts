@@ -45,9 +45,9 @@ describe('ToastService', () => {
 
   it('closes its toast when the page changes', async () => {
     await TestBed.inject(ToastService).message('x');
-    document.dispatchEvent(new CustomEvent('ionNavWillChange'));
+    pageChange();
     await new Promise((resolve) => setTimeout(resolve));
-    document.dispatchEvent(new CustomEvent('ionNavWillChange'));
+    pageChange();
     expect(dismissals).toEqual([{ count: 1 }]);
   });
 
@@ -61,3 +61,10 @@ describe('ToastService', () => {
     expect(shown).toHaveLength(2);
   });
 });
+
+/** A stack starting a transition: its event does not bubble. */
+function pageChange(): void {
+  const nav = document.body.appendChild(document.createElement('ion-nav'));
+  nav.dispatchEvent(new CustomEvent('ionNavWillChange', { bubbles: false }));
+  nav.remove();
+}
