@@ -2,6 +2,155 @@ import { PageRegistry } from '../platform/page-registry';
 
 /** Every page that is opened by its deep-link name, with its address segment and default history. */
 export const PAGES: PageRegistry = {
+  AdmobPage: {
+    segment: 'admob',
+    load: () => import('../pages/admob/admob').then((m) => m.AdmobPage),
+  },
+  DuitkuPage: {
+    segment: 'duitku',
+    load: () => import('../pages/duitku/duitku').then((m) => m.DuitkuPage),
+  },
+  ActivityPage: {
+    segment: 'activity',
+    defaultHistory: ['TabsPage'],
+    load: () => import('../pages/home/activity/activity').then((m) => m.ActivityPage),
+  },
+  GrabGoodsPage: {
+    segment: 'grabgoods',
+    defaultHistory: ['TabsPage'],
+    load: () => import('../pages/home/grabgoods/grabgoods').then((m) => m.GrabGoodsPage),
+  },
+  NewsPage: {
+    segment: 'news',
+    defaultHistory: ['TabsPage'],
+    load: () => import('../pages/home/news/news').then((m) => m.NewsPage),
+  },
+  NoticeDetialPage: {
+    segment: 'noticedetial',
+    defaultHistory: ['TabsPage'],
+    load: () => import('../pages/home/noticedetial/noticedetial').then((m) => m.NoticeDetialPage),
+  },
+  ShopDetailsPage: {
+    segment: 'shop-details',
+    defaultHistory: ['TabsPage'],
+    load: () => import('../pages/home/shop-details/shop-details').then((m) => m.ShopDetailsPage),
+  },
+  GrabGoodsListPage: {
+    segment: 'grabgoods-list',
+    load: () => import('../pages/home/grabgoods-list/grabgoods-list').then((m) => m.GrabGoodsListPage),
+  },
+  ExpressDeliveryPage: {
+    segment: 'express-delivery',
+    defaultHistory: ['TabsPage'],
+    load: () => import('../pages/iframe/express-delivery/express-delivery').then((m) => m.ExpressDeliveryPage),
+  },
+  TakeOutFoodPage: {
+    segment: 'take-out-food',
+    load: () => import('../pages/iframe/take-out-food/take-out-food').then((m) => m.TakeOutFoodPage),
+  },
+  LoginSuccessfulPage: {
+    segment: 'login-successful',
+    load: () => import('../pages/login-successful/login-successful').then((m) => m.LoginSuccessfulPage),
+  },
+  HelpPage: {
+    segment: 'help',
+    defaultHistory: ['TabsPage'],
+    load: () => import('../pages/user/help/help').then((m) => m.HelpPage),
+  },
+  PhoneLoginPage: {
+    segment: 'phonelogin',
+    load: () => import('../pages/user/phonelogin/phonelogin').then((m) => m.PhoneLoginPage),
+  },
+  OtherLoginPage: {
+    segment: 'otherlogin',
+    load: () => import('../pages/user/otherlogin/otherlogin').then((m) => m.OtherLoginPage),
+  },
+  InvitationRegisterPage: {
+    segment: 'invitation-register',
+    load: () => import('../pages/user/invitation-register/invitation-register').then((m) => m.InvitationRegisterPage),
+  },
+  AddTransportPage: {
+    segment: 'addtransport',
+    defaultHistory: ['TabsPage'],
+    load: () => import('../pages/user/transport/addtransport/addtransport').then((m) => m.AddTransportPage),
+  },
+  AddAddressPage: {
+    segment: 'addaddress',
+    load: () => import('../pages/user/addaddress/addaddress').then((m) => m.AddAddressPage),
+  },
+  RepositoryPage: {
+    segment: 'repository',
+    load: () => import('../pages/user/repository/repository').then((m) => m.RepositoryPage),
+  },
+  CustomizedDeliveryServicesPage: {
+    segment: 'customized-delivery-services',
+    load: () => import('../pages/user/customized-delivery-services/customized-delivery-services').then((m) => m.CustomizedDeliveryServicesPage),
+  },
+  FeedbackPage: {
+    segment: 'feedback',
+    load: () => import('../pages/user/feedback/feedback').then((m) => m.FeedbackPage),
+  },
+  MessagePage: {
+    segment: 'message',
+    load: () => import('../pages/message/message').then((m) => m.MessagePage),
+  },
+  CartRemarkPage: {
+    segment: 'cart-remark',
+    load: () => import('../pages/cart/cart-remark/cart-remark').then((m) => m.CartRemarkPage),
+  },
+  OrderPage: {
+    segment: 'order',
+    load: () => import('../pages/order/order/order').then((m) => m.OrderPage),
+  },
+  OrderDetialPage: {
+    segment: 'order-detial',
+    load: () => import('../pages/order/order-detial/order-detial').then((m) => m.OrderDetialPage),
+  },
+  AfterSalesTypePage: {
+    segment: 'after-sales-type',
+    load: () => import('../pages/order/after-sales-type/after-sales-type').then((m) => m.AfterSalesTypePage),
+  },
+  EnterPackagePage: {
+    segment: 'enter-package',
+    load: () => import('../pages/order/enter-package/enter-package').then((m) => m.EnterPackagePage),
+  },
+  BoxListPage: {
+    segment: 'box-list',
+    load: () => import('../pages/transport/box-list/box-list').then((m) => m.BoxListPage),
+  },
+  BaoguoDetialPage: {
+    segment: 'baoguo-detial',
+    load: () => import('../pages/transport/baoguo-detial/baoguo-detial').then((m) => m.BaoguoDetialPage),
+  },
+  BaoguoPage: {
+    segment: 'baoguo',
+    load: () => import('../pages/transport/baoguo/baoguo').then((m) => m.BaoguoPage),
+  },
+  EvaluationPage: {
+    segment: 'evaluation',
+    load: () => import('../pages/transport/evaluation/evaluation').then((m) => m.EvaluationPage),
+  },
+  PaymentsPage: {
+    segment: 'payments',
+    load: () => import('../pages/wallet/payments/payments').then((m) => m.PaymentsPage),
+  },
+  BalanceDetialPage: {
+    segment: 'balance-detial',
+    load: () => import('../pages/wallet/balance-detial/balance-detial').then((m) => m.BalanceDetialPage),
+  },
+  RechargePage: {
+    segment: 'recharge',
+    load: () => import('../pages/wallet/recharge/recharge').then((m) => m.RechargePage),
+  },
+  WithdrawPage: {
+    segment: 'withdraw',
+    load: () => import('../pages/wallet/withdraw/withdraw').then((m) => m.WithdrawPage),
+  },
+  MyAddressPage: {
+    segment: 'myaddress',
+    defaultHistory: ['TabsPage'],
+    load: () => import('../pages/user/myaddress/myaddress').then((m) => m.MyAddressPage),
+  },
   LoginPage: {
     segment: 'login',
     defaultHistory: ['TabsPage'],

@@ -1,0 +1,60 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavService } from '../../platform/nav.service';
+import { ApiService } from '../../providers/api/api';
+
+interface StartAd {
+  BannerUrl?: string;
+  Href?: string;
+  HrefTypeId?: number;
+}
+
+const SECONDS = 5;
+
+/** The start advertisement: one picture for five seconds, then the tabs. */
+@Component({
+  selector: 'page-admob',
+  imports: [IonContent, TranslatePipe],
+  template: `
+    <ion-content class="admob">
+      @if (ad()?.BannerUrl; as url) {
+        <img class="ad" [src]="url" alt="" />
+      }
+      <button type="button" class="skip" (click)="toTabs()">{{ left() }} &nbsp;&nbsp; {{ '跳 过' | translate }}</button>
+    </ion-content>
+  `,
+  styles: `
+    .ad { width: 100%; height: 100%; object-fit: cover; display: block; }
+    .skip { position: absolute; top: calc(env(safe-area-inset-top) + 16px); right: 16px; padding: 4px 12px;
+      border-radius: 14px; border: 0; background: rgba(0, 0, 0, 0.45); color: #fff; font-size: 13px; }
+  `,
+})
+export class AdmobPage implements OnInit, OnDestroy {
+  private readonly API = inject(ApiService);
+  private readonly nav = inject(NavService);
+  protected readonly ad = signal<StartAd | undefined>(undefined);
+  protected readonly left = signal(SECONDS);
+  private timer?: ReturnType<typeof setInterval>;
+  private done = false;
+
+  async ngOnInit(): Promise<void> {
+    this.timer = setInterval(() => {
+      this.left.update((n) => n - 1);
+      if (this.left() <= 0) this.toTabs();
+    }, 1000);
+    const list = await this.API.GetStorage<StartAd[]>('StartAd');
+    if (Array.isArray(list)) this.ad.set(list[0]);
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.timer);
+  }
+
+  protected toTabs(): void {
+    if (this.done) return;
+    this.done = true;
+    clearInterval(this.timer);
+    this.nav.setRoot('TabsPage').catch((err: unknown) => console.error(err));
+  }
+}
