@@ -38,6 +38,10 @@ export class AppService {
   readonly webHosts = environment.webHosts;
   readonly appStoreLink = environment.appStoreLink;
   readonly androidPackageUrl = environment.androidPackageUrl;
+  readonly translationUrl = environment.translationUrl;
+  readonly titleTranslationKey = environment.titleTranslationKey;
+  readonly searchTranslationKey = environment.searchTranslationKey;
+  readonly wechatJssdkUrl = environment.wechatJssdkUrl;
 
   readonly sites: Readonly<SiteTables> = siteTables(environment.mailboxes);
 

@@ -22,4 +22,9 @@ export const environment: Environment = {
   webHosts: { KH: ['kh.pixu.demo'], ID: ['id.pixu.demo'], PER: ['pe.pixu.demo'] },
   appStoreLink: 'itms-apps://itunes.apple.com/app/id0000000000',
   androidPackageUrl: 'http://127.0.0.1:8101/download/pixu.apk',
+  translationUrl: 'http://127.0.0.1:8106/',
+  titleTranslationKey: 'demo-title-translation-key-000000000001',
+  searchTranslationKey: 'demo-search-translation-key-00000000002',
+  // Only ever loaded inside WeChat's browser, where WeChat's own script is the one that works.
+  wechatJssdkUrl: 'https://res.wx.qq.com/open/js/jweixin-1.4.0.js',
 };

@@ -30,4 +30,11 @@ export interface Environment {
   webHosts: Record<SiteCode, string[]>;
   appStoreLink: string;
   androidPackageUrl: string;
+  /** Base address of the cloud translation service, ending in "/". */
+  translationUrl: string;
+  /** Cloud translation keys: one for product titles, one for typed search texts. */
+  titleTranslationKey: string;
+  searchTranslationKey: string;
+  /** WeChat's web-page interface script; loaded only inside WeChat's browser. */
+  wechatJssdkUrl: string;
 }

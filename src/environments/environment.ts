@@ -22,4 +22,8 @@ export const environment: Environment = {
   webHosts: { KH: ['m-kh.example.invalid'], ID: ['m-id.example.invalid'], PER: ['m-pe.example.invalid'] },
   appStoreLink: 'itms-apps://itunes.apple.com/app/id0000000000',
   androidPackageUrl: 'https://www.example.invalid/download/pixu.apk',
+  translationUrl: 'https://translation.googleapis.com/',
+  titleTranslationKey: 'TITLE-TRANSLATION-KEY-FILLED-AT-DEPLOY',
+  searchTranslationKey: 'SEARCH-TRANSLATION-KEY-FILLED-AT-DEPLOY',
+  wechatJssdkUrl: 'https://res.wx.qq.com/open/js/jweixin-1.4.0.js',
 };

@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { TimeoutError } from 'rxjs';
+import { environment } from '../../environments/environment';
 import { NavService } from '../../platform/nav.service';
 import { FakeStore } from '../../testing/fakes';
 import { KeyValueStore } from '../api/storage';
@@ -164,7 +165,7 @@ describe('ApiInterceptor', () => {
   describe('HTTP errors', () => {
     it.each([
       [400, API + 'x/api/Y', { ErrMsg: 'bad' }, ['🌐 bad'], false],
-      [400, 'https://translation.googleapis.com/language/translate/v2?q=a', { ErrMsg: 'bad' }, [], false],
+      [400, environment.translationUrl + 'language/translate/v2?q=a', { ErrMsg: 'bad' }, [], false],
       [401, API + 'x/api/Y', null, [], true],
       [403, API + 'x/api/Y', { ErrMsg: 'forbidden' }, ['🌐 forbidden'], false],
       [404, API + 'x/api/Y', { ErrMsg: 'missing' }, ['🌐 missing'], false],

@@ -9,6 +9,7 @@ import {
 import { Injectable, Injector, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { Observable, TimeoutError, of, retry, tap, throwError, timeout } from 'rxjs';
+import { AppService } from '../../app/app.httpservice';
 import { NavService } from '../../platform/nav.service';
 import { asPlainText } from '../../platform/plain-text';
 import { isRecord } from '../api/reply';
@@ -17,10 +18,15 @@ import { GlobalService } from '../global/global';
 import { LoadService } from '../load/load';
 import { UserService } from '../user/user';
 
-/** Answers of the cloud translation service report their own 400s; the customer is not shown them. */
-const CLOUD_TRANSLATION_HOST = 'translation.googleapis.com';
-
 type Outcome = HttpResponse<unknown> | HttpErrorResponse | TimeoutError;
+
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address).host;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Gives every request a time-out and up to two re-sends after a time-out, and
@@ -35,6 +41,8 @@ export class ApiInterceptor implements HttpInterceptor {
   private readonly load = inject(LoadService);
   private readonly store = inject(KeyValueStore);
   private readonly Gservice = inject(GlobalService);
+  /** Answers of the cloud translation service report their own 400s; the customer is not shown them. */
+  private readonly translationHost = hostOf(inject(AppService).translationUrl);
   // The session service reaches the HTTP client, which holds this interceptor: resolve it on first use.
   private readonly injector = inject(Injector);
 
@@ -75,7 +83,7 @@ export class ApiInterceptor implements HttpInterceptor {
     const body = isRecord(outcome.error) ? outcome.error : {};
     switch (outcome.status) {
       case 400:
-        if (!request.url.includes(CLOUD_TRANSLATION_HOST)) this.alertMsg(body['ErrMsg']);
+        if (hostOf(request.url) !== this.translationHost) this.alertMsg(body['ErrMsg']);
         break;
       case 401:
         this.user.logout(true);
