@@ -1,13 +1,16 @@
 import { formatDateTime } from './time-format';
 
 describe('formatDateTime', () => {
+  beforeEach(() => vi.stubEnv('TZ', 'UTC'));
+  afterEach(() => vi.unstubAllEnvs());
+
   it.each([
     ['2024-03-07 05:06:07', '2024-03-07 05:06:07'],
     ['2024-03-07T15:16:17', '2024-03-07 15:16:17'],
     ['2024-3-7 5:06', '2024-03-07 05:06:00'],
     ['2024-03-07', '2024-03-07 00:00:00'],
     ['2024-03-07T15:16:17.123', '2024-03-07 15:16:17'],
-  ])('reads %j without a zone as local time', (text, expected) => {
+  ])('reads %j without a zone as the server writes it, in UTC', (text, expected) => {
     expect(formatDateTime(text)).toBe(expected);
   });
 
