@@ -48,6 +48,10 @@ export const PAGES: PageRegistry = {
     segment: 'take-out-food',
     load: () => import('../pages/iframe/take-out-food/take-out-food').then((m) => m.TakeOutFoodPage),
   },
+  TabsPage: {
+    segment: 'tabs',
+    load: () => import('../pages/tabs/tabs').then((m) => m.TabsPage),
+  },
   LoginSuccessfulPage: {
     segment: 'login-successful',
     load: () => import('../pages/login-successful/login-successful').then((m) => m.LoginSuccessfulPage),

@@ -1,0 +1,21 @@
+import { Component, DOCUMENT, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { TabHeaderComponent } from '../../components/tab-header/tab-header';
+
+/** Root of the messages tab: the tab container's chat frame lies over it while it is shown. */
+@Component({
+  selector: 'page-lim',
+  imports: [IonContent, TabHeaderComponent],
+  template: `<app-tab-header title="消息" /><ion-content></ion-content>`,
+})
+export class LimPage {
+  private readonly document = inject(DOCUMENT);
+
+  ionViewDidEnter(): void {
+    this.document.getElementById('IM')?.classList.add('IM-shown');
+  }
+
+  ionViewWillLeave(): void {
+    this.document.getElementById('IM')?.classList.remove('IM-shown');
+  }
+}

@@ -1,0 +1,157 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonBadge,
+  IonIcon,
+  IonLabel,
+  IonNav,
+  IonTab,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  Platform,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppService } from '../../app/app.httpservice';
+import { BadgeCountPipe } from '../../pipes/badge-count.pipe';
+import { SafeUrlPipe } from '../../pipes/safe-url.pipe';
+import { Events } from '../../platform/events';
+import { NavService } from '../../platform/nav.service';
+import { PushAdapter } from '../../platform/push';
+import { TabStacksDirective } from '../../platform/tab-stacks.directive';
+import { ApiService } from '../../providers/api/api';
+import { AuthorityService } from '../../providers/authority/authority';
+import { GlobalService } from '../../providers/global/global';
+import { TabService } from '../../providers/tab/tab';
+import { UserService } from '../../providers/user/user';
+import { PageBackService } from './page-back';
+import { pushTarget } from './push-target';
+import { addTabIcons } from './tab-icons';
+import { Badge, TabRoot, createdTabs, hasBadge, tabSet } from './tab-set';
+
+const BANNER_CACHES: [string, number][] = [
+  ['StartAd', 20],
+  ['advertisingPage1', 30],
+  ['advertisingPage2', 31],
+];
+
+/** Above the screen framework's page handling; dialogs that close on a backdrop tap still close first. */
+const BACK_PRIORITY = 50;
+
+/** The main screen: one stack per tab, the badges, the chat frame, and the work of every entry. */
+@Component({
+  selector: 'page-tabs',
+  imports: [
+    IonTabs,
+    IonTab,
+    IonNav,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonBadge,
+    TabStacksDirective,
+    TranslatePipe,
+    SafeUrlPipe,
+    BadgeCountPipe,
+  ],
+  templateUrl: './tabs.html',
+  styleUrl: './tabs.scss',
+})
+export class TabsPage implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly nav = inject(NavService);
+  private readonly events = inject(Events);
+  private readonly tabService = inject(TabService);
+  private readonly Authority = inject(AuthorityService);
+  private readonly push = inject(PushAdapter);
+  private readonly service = inject(AppService);
+  private readonly API = inject(ApiService);
+  private readonly user = inject(UserService);
+  private readonly Gservice = inject(GlobalService);
+  private readonly pageBack = inject(PageBackService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly tabs = viewChild.required(TabStacksDirective);
+  readonly tabRoots = signal<TabRoot[]>(tabSet(localStorage.getItem('siteCountry')));
+  readonly imUrl = this.service.IMUrl;
+  protected readonly shown = computed(() => createdTabs(this.tabRoots()));
+  protected readonly roots = createdTabs(this.tabRoots()).map((t) => t.root);
+  protected readonly hasBadge = hasBadge;
+
+  constructor() {
+    addTabIcons();
+    this.service.SwitchSite();
+    sessionStorage.setItem('FirstOpen', 'true');
+    sessionStorage.removeItem('pages');
+    sessionStorage.removeItem('stopPush');
+
+    this.events.subscribe('barCode', () => void this.openScanner(), this.destroyRef);
+    this.events.subscribe('CheckPages', (link: unknown) => this.checkPages(link), this.destroyRef);
+    this.tabService.tabChange
+      .pipe(takeUntilDestroyed())
+      .subscribe((index) => void this.tabs().select(index));
+    this.PageBack();
+    this.events.subscribe('totalUnreadCount', (count: Badge) => this.setBadge('Lim', count), this.destroyRef);
+    this.events.subscribe('setTabs', () => this.rebuild(), this.destroyRef);
+    this.Gservice.Count.pipe(takeUntilDestroyed()).subscribe((count) => this.setBadge('Cart', count));
+  }
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => this.whenReady());
+    const kind = this.Authority.Equipment();
+    if (kind === 'Android' || kind === 'iOS') this.user.isUpdated();
+    this.destroyRef.onDestroy(this.push.onOpened((event) => this.opened(event)));
+  }
+
+  setIosIconBadgeNumber(): void {
+    this.push.resetBadge();
+    this.push.setBadgeNumber(0);
+  }
+
+  PageBack(): void {
+    const subscription = this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => {
+      this.pageBack.press(TabsPage).catch((err: unknown) => console.error(err));
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  private whenReady(): void {
+    for (const [key, type] of BANNER_CACHES) {
+      this.API.Storage(key, 'BannerList', 'basic/api/banner/', { BannerType: type }).catch(() => undefined);
+    }
+    sessionStorage.removeItem('NeedAudit');
+    this.API.Get('basic/api/NeedAuditVersion/', true, {}).subscribe({
+      next: (answer) => {
+        if (answer?.['AuditVersion'] === this.service.appversion && answer?.['NeedAduit'] === true) {
+          sessionStorage.setItem('NeedAudit', 'true');
+        }
+      },
+      error: () => undefined,
+    });
+    if (this.Authority.Equipment() === 'Android') this.Authority.allAuthority();
+  }
+
+  private opened(event: unknown): void {
+    this.setIosIconBadgeNumber();
+    const target = pushTarget(event);
+    if (target) this.nav.pushRoot(target.page, target.params).catch((err: unknown) => console.error(err));
+  }
+
+  private async openScanner(): Promise<void> {
+    const { ScannerComponent } = await import('../../components/scanner/scanner');
+    await this.nav.openModal(ScannerComponent, {}, 'barCode-modal');
+  }
+
+  private checkPages(link: unknown): void {
+    if (typeof link === 'string' && link.split('/')[0] === 'mall') void this.tabs().select(1);
+  }
+
+  private rebuild(): void {
+    this.nav.setRoot('TabsPage').catch((err: unknown) => console.error(err));
+  }
+
+  private setBadge(name: string, tabBadge: Badge): void {
+    this.tabRoots.update((tabs) => tabs.map((t) => (t.name === name ? { ...t, tabBadge } : t)));
+  }
+}
