@@ -1,14 +1,75 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, input, signal } from '@angular/core';
+import { AlertController, IonAvatar, IonButton, IonCard, IonCardHeader, IonCardTitle, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { SiteCode } from '../../app/site';
+import { CredentialStore } from '../../platform/credential-store';
+import { Events } from '../../platform/events';
+import { NavService } from '../../platform/nav.service';
+import { KeyValueStore } from '../../providers/api/storage';
+import { languageCode, storedLanguage } from '../../providers/public-data/languages';
+import { PublicDataService } from '../../providers/public-data/public-data';
 
+interface Country {
+  name: string;
+  flag: string;
+  code: SiteCode;
+}
+
+const COUNTRIES: readonly Country[] = [
+  { name: 'Cambodia', flag: 'assets/imgs/flag_kh.png', code: 'KH' },
+  { name: 'Indonesia', flag: 'assets/imgs/flag_id.png', code: 'ID' },
+  { name: 'Peru', flag: 'assets/imgs/flag_pe.png', code: 'PER' },
+];
+
+/** The choice of site and language: at the first start, and from the settings with `needBack`. */
 @Component({
   selector: 'page-site',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Select Your Country</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonAvatar, IonLabel, IonButton],
+  templateUrl: 'site.html',
+  styleUrl: 'site.scss',
 })
-export class SitePage {}
+export class SitePage {
+  readonly navCtrl = inject(NavService);
+  readonly alertCtrl = inject(AlertController);
+  readonly PDate = inject(PublicDataService);
+  readonly storage = inject(KeyValueStore);
+  readonly events = inject(Events);
+  private readonly credentials = inject(CredentialStore);
+
+  readonly needBack = input(false, { transform: (value: unknown) => !!value });
+  readonly isSite = signal<string | null>(localStorage.getItem('siteCountry'));
+  readonly countries = COUNTRIES;
+
+  async SelectCountry(code: SiteCode): Promise<void> {
+    this.isSite.set(code);
+    const languages = this.PDate.Lans[code];
+    const stored = storedLanguage();
+    const selected = languages.some((entry) => entry.value === stored) ? stored : languages[0].value;
+    const alert = await this.alertCtrl.create({
+      header: 'Language',
+      cssClass: 'site-language',
+      inputs: languages.map((entry) => ({
+        type: 'radio' as const,
+        label: entry.name,
+        value: entry.value,
+        checked: entry.value === selected,
+      })),
+      buttons: [{ text: 'APPLY', handler: (language: unknown) => this.apply(code, languageCode(language)) }],
+    });
+    await alert.present();
+  }
+
+  BackPage(): void {
+    void this.navCtrl.pop();
+  }
+
+  /** A new site starts afresh: caches, area codes and the remembered account belong to the old one. */
+  private apply(code: SiteCode, language: string): void {
+    void this.storage.clear();
+    localStorage.setItem('siteCountry', code);
+    localStorage.setItem('PIXULanguage', language);
+    localStorage.removeItem('AreaCode');
+    void this.credentials.remove('AccountNumber');
+    if (this.needBack()) this.events.publish('setTabs');
+    else void this.navCtrl.setRoot('TabsPage');
+  }
+}
