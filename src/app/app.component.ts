@@ -1,7 +1,22 @@
-import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, DOCUMENT, ElementRef, inject, viewChild } from '@angular/core';
 import { IonApp, IonNav, Platform } from '@ionic/angular';
-import { NavService } from '../platform/nav.service';
+import { TranslateService } from '@ngx-translate/core';
 import { BrowserBackService } from '../platform/browser-back';
+import { ImageCacheAdapter } from '../platform/image-cache';
+import { NavService } from '../platform/nav.service';
+import { SplashAdapter } from '../platform/splash';
+import { StatusBarAdapter } from '../platform/status-bar';
+import { ApiService } from '../providers/api/api';
+import { AuthorityService } from '../providers/authority/authority';
+import { UserService } from '../providers/user/user';
+import { AppService } from './app.httpservice';
+import { IMAGE_CACHE_SETTINGS } from './image-cache-settings';
+import { planRoot, queryMap, startAdRoot } from './root-page';
+import { START_LINKS } from './start-links';
+import { siteOfHost } from './web-site';
+
+/** Entries of the forwarding pages that are fetched again at every start. */
+const DROPPED_CACHES = ['InsurancePriceRule', 'PackageCategory', 'CourierType'];
 
 @Component({
   selector: 'app-root',
@@ -10,14 +25,97 @@ import { BrowserBackService } from '../platform/browser-back';
 })
 export class AppComponent implements AfterViewInit {
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
+  // Building the API client fixes the website id of the site stored so far.
+  private readonly API = inject(ApiService);
+  private readonly service = inject(AppService);
+  private readonly user = inject(UserService);
+  private readonly Authority = inject(AuthorityService);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(Platform);
+  private readonly imageCache = inject(ImageCacheAdapter);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly splashScreen = inject(SplashAdapter);
+  private readonly checkUrl = inject(START_LINKS);
   private readonly nav = inject(NavService);
   private readonly browserBack = inject(BrowserBackService);
-  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+
+  /** The deep-link name of the first page; empty until it is chosen. */
+  rootPage = '';
+  private attached!: () => void;
+  private readonly viewReady = new Promise<void>((resolve) => (this.attached = resolve));
+
+  constructor() {
+    const view = this.document.defaultView!;
+    const webSite = siteOfHost(view.location.hostname, this.service.webHosts);
+    if (webSite) localStorage.setItem('siteCountry', webSite);
+
+    this.imageCache.configure(IMAGE_CACHE_SETTINGS);
+
+    const site = localStorage.getItem('siteCountry');
+    const token = this.API.token();
+    if (token && !site) localStorage.setItem('siteCountry', 'KH');
+
+    const kind = this.Authority.Equipment();
+    const agent = view.navigator.userAgent;
+    if (!kind || kind === 'browser' || agent.includes('Macintosh') || agent.includes('iPad')) this.centre();
+
+    const hash = view.location.hash;
+    const query = queryMap(view.location.search);
+    switch (planRoot({ hash, query, site, token })) {
+      case 'query':
+        this.setRoot('TabsPage');
+        this.checkUrl(token, query);
+        break;
+      case 'startAd':
+        this.API.GetStorage('StartAd').then(
+          (list) => this.setRoot(startAdRoot(list)),
+          () => this.setRoot(startAdRoot(null)),
+        );
+        break;
+      case 'site':
+        this.setRoot('SitePage');
+        break;
+    }
+
+    for (const key of DROPPED_CACHES) void this.API.AppStorage('remove', key);
+
+    if (!localStorage.getItem('PIXULanguage')) localStorage.setItem('PIXULanguage', 'en');
+    this.translate.setFallbackLang(localStorage.getItem('PIXULanguage')!);
+
+    void this.platform.ready().then(() => this.onReady(hash));
+  }
 
   ngAfterViewInit(): void {
     this.nav.attachRoot(this.rootNav().nativeElement as HTMLIonNavElement);
     this.browserBack.start();
     // Lowest priority: dialogs and the tab container register their own handlers above it.
     this.platform.backButton.subscribeWithPriority(0, () => void this.nav.popActive());
+    this.attached();
+  }
+
+  private onReady(hash: string): void {
+    if (hash.includes('invitation-register')) this.setRoot('InvitationRegisterPage');
+    if (this.Authority.Equipment() !== 'browser') {
+      void this.statusBar.overlayDefault();
+      void this.splashScreen.hide();
+    }
+    this.user.OverdueExecution();
+  }
+
+  private setRoot(page: string): void {
+    this.rootPage = page;
+    this.viewReady
+      .then(() => this.nav.setRoot(page))
+      .catch((err: unknown) => console.error(err));
+  }
+
+  /** Wide screens show the app as one centred column. */
+  private centre(): void {
+    const body = this.document.body;
+    body.style.marginLeft = 'auto';
+    body.style.marginRight = 'auto';
+    body.style.position = 'relative';
+    body.classList.add('centred');
   }
 }

@@ -23,9 +23,9 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
     // Language files come from the translation folder through the HTTP client, so through the interceptor.
+    // The root component makes the stored language the default.
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: environment.translationFolder, suffix: '.json' }),
-      fallbackLang: 'en',
     }),
     { provide: PAGE_REGISTRY, useValue: PAGES, multi: true },
     ...EXTRA_PROVIDERS,

@@ -1,0 +1,182 @@
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { AppService } from '../../app/app.httpservice';
+import { Events } from '../../platform/events';
+import { NavService } from '../../platform/nav.service';
+import { ApiService } from '../api/api';
+import { postToFrame } from '../frame-message';
+import { UserService } from '../user/user';
+
+/** A window message of an embedded web app: `type` says what it wants, `origin` which app sends it. */
+export interface BridgeMessage {
+  type?: unknown;
+  origin?: unknown;
+  [field: string]: unknown;
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The app's side of the conversation with the embedded take-away ("food"),
+ * express ("express") and chat ("IM") web apps.
+ */
+@Injectable({ providedIn: 'root' })
+export class MessageService {
+  private readonly service = inject(AppService);
+  private readonly API = inject(ApiService);
+  private readonly user = inject(UserService);
+  private readonly events = inject(Events);
+  private readonly nav = inject(NavService);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The login state that the chat app reported last. */
+  iMisLogin = false;
+  private listening = false;
+  private readonly senders = new Set(
+    [this.service.takeaway, this.service.ExpressUrl, this.service.IMUrl].map(originOf).filter((o) => !!o),
+  );
+
+  private readonly handleMessageListener = (event: MessageEvent) => this.receive(event);
+
+  /** Starts listening to the web apps; later calls add no second listener. */
+  monitor(): void {
+    if (this.listening) return;
+    const view = this.document.defaultView;
+    if (!view) return;
+    this.listening = true;
+    view.addEventListener('message', this.handleMessageListener);
+    this.destroyRef.onDestroy(() => view.removeEventListener('message', this.handleMessageListener));
+  }
+
+  postMessage(id: string, message: unknown): void {
+    postToFrame(id, message, this.document);
+  }
+
+  /** The chat app signs in with the customer's chat signature, unless it has reported a login. */
+  login(): void {
+    const token = this.API.token();
+    if (!token || this.iMisLogin) return;
+    const claims = this.user.UserInformation();
+    this.postMessage('IM', {
+      type: 'login',
+      language: this.API.language(),
+      userID: claims.CustomerCode,
+      userSig: claims.Usersig,
+      Sessionkey: token,
+      resquest: this.service.ServeUrl,
+      DeviceId: this.API.DeviceId(),
+      Version: String(this.service.version),
+    });
+  }
+
+  /** Opens the login page for a web app whose session ended, unless one opened that way is still up. */
+  PushLogin(): void {
+    if (sessionStorage.getItem('stopPush')) return;
+    sessionStorage.setItem('stopPush', 'true');
+    this.nav.pushRoot('LoginPage').catch((err: unknown) => console.error(err));
+  }
+
+  private receive(event: MessageEvent): void {
+    if (!this.senders.has(event.origin)) return;
+    const data = event.data as BridgeMessage | null;
+    if (!data || typeof data !== 'object') return;
+    switch (data.origin) {
+      case 'food':
+        return this.FoodMessage(data);
+      case 'express':
+        return this.ExpressMessage(data);
+      case 'CloseModal':
+        // Asks to close a dialog that the bridge opened; the bridge opens none of its own yet.
+        return;
+      default:
+        return this.ImMessage(data);
+    }
+  }
+
+  FoodMessage(data: BridgeMessage): void {
+    switch (data.type) {
+      case 'ready': {
+        const firstOpen = sessionStorage.getItem('FirstOpen') !== null;
+        const token = this.API.token();
+        this.postMessage('food', {
+          type: 'FirstOpen',
+          Sessionkey: token,
+          CustomerCode: token ? (this.user.UserInformation().CustomerCode ?? null) : null,
+          language: this.API.language(),
+          FirstOpen: firstOpen,
+          Device: this.device(),
+        });
+        sessionStorage.removeItem('FirstOpen');
+        return;
+      }
+      case 'login':
+        if (this.API.token()) this.postMessage('food', { type: 'getUser', ...this.loginFields() });
+        return;
+      case 'out':
+        sessionStorage.removeItem('pages');
+        this.events.publish('foodOut');
+        return;
+      case 'timeOut':
+        return this.PushLogin();
+    }
+  }
+
+  ExpressMessage(data: BridgeMessage): void {
+    switch (data.type) {
+      case 'login':
+        if (this.API.token()) this.postMessage('express', { type: 'login', ...this.loginFields() });
+        else this.user.logout(true);
+        return;
+      case 'out':
+        sessionStorage.removeItem('pages');
+        this.events.publish('ExpressOut');
+        return;
+      case 'timeOut':
+        return this.PushLogin();
+      case 'barCode':
+        this.events.publish('barCode');
+        return;
+    }
+  }
+
+  ImMessage(data: BridgeMessage): void {
+    switch (data.type) {
+      case 'isLogin':
+        this.iMisLogin = data['isLogin'] === true;
+        if (!this.iMisLogin) this.login();
+        return;
+      case 'totalUnreadCount':
+        this.events.publish('totalUnreadCount', data['number']);
+        return;
+      case 'updateMyProfile':
+        this.API.Get('user/api/CustomerInfo/', false, {}).subscribe({
+          next: (answer) => {
+            const customer = answer?.['Customer'] as { CustomerName?: unknown } | undefined;
+            this.postMessage('IM', { type: 'updateMyProfile', nick: customer?.CustomerName, avatar: '' });
+          },
+          error: () => undefined,
+        });
+        return;
+    }
+  }
+
+  private loginFields() {
+    return {
+      language: this.API.language(),
+      Sessionkey: this.API.token(),
+      CustomerCode: this.user.UserInformation().CustomerCode,
+      Device: this.device(),
+    };
+  }
+
+  private device() {
+    return { DeviceId: this.API.DeviceId(), Version: String(this.service.version) };
+  }
+}
