@@ -12,6 +12,8 @@ export async function resetService(page: Page): Promise<void> {
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.waitForFunction(() => !!(window as any).e2e);
+  // A test's own root page must not be replaced by the one the start-up chooses.
+  await page.evaluate(() => (window as any).e2e.started());
 }
 
 /** Makes a page registered by name the root of the app. */

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
+import { ApplicationRef, EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
 import { PAGE_REGISTRY, PageRegistry } from '../../src/platform/page-registry';
 import { NavService } from '../../src/platform/nav.service';
 import { ApiService } from '../../src/providers/api/api';
@@ -21,6 +21,12 @@ export const EXTRA_PROVIDERS: (Provider | EnvironmentProviders)[] = [
       api: injector.get(ApiService),
       user: injector.get(UserService),
       injector,
+      /** Settles once the start-up has set its first page. */
+      started: async () => {
+        const app = injector.get(ApplicationRef);
+        while (!app.components[0]) await new Promise((resolve) => setTimeout(resolve, 20));
+        await (app.components[0].instance as { rootSet: Promise<void> }).rootSet;
+      },
     };
   }),
 ];

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BrowserBackService } from '../platform/browser-back';
 import { ImageCacheAdapter } from '../platform/image-cache';
 import { NavService } from '../platform/nav.service';
+import { PushAdapter } from '../platform/push';
 import { SplashAdapter } from '../platform/splash';
 import { StatusBarAdapter } from '../platform/status-bar';
 import { ApiService } from '../providers/api/api';
@@ -32,6 +33,7 @@ export class AppComponent implements AfterViewInit {
   private readonly Authority = inject(AuthorityService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
+  private readonly jpush = inject(PushAdapter);
   private readonly imageCache = inject(ImageCacheAdapter);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splashScreen = inject(SplashAdapter);
@@ -44,6 +46,9 @@ export class AppComponent implements AfterViewInit {
   rootPage = '';
   private attached!: () => void;
   private readonly viewReady = new Promise<void>((resolve) => (this.attached = resolve));
+  private rootShown!: () => void;
+  /** Settles once the first page has been put on the root stack (or could not be). */
+  readonly rootSet = new Promise<void>((resolve) => (this.rootShown = resolve));
 
   constructor() {
     const view = this.document.defaultView!;
@@ -97,6 +102,9 @@ export class AppComponent implements AfterViewInit {
   private onReady(hash: string): void {
     if (hash.includes('invitation-register')) this.setRoot('InvitationRegisterPage');
     if (this.Authority.Equipment() !== 'browser') {
+      this.jpush.init();
+      this.jpush.setDebugMode(false);
+      this.jpush.setBadgeNumber(0);
       void this.statusBar.overlayDefault();
       void this.splashScreen.hide();
     }
@@ -107,7 +115,8 @@ export class AppComponent implements AfterViewInit {
     this.rootPage = page;
     this.viewReady
       .then(() => this.nav.setRoot(page))
-      .catch((err: unknown) => console.error(err));
+      .catch((err: unknown) => console.error(err))
+      .finally(() => this.rootShown());
   }
 
   /** Wide screens show the app as one centred column. */
