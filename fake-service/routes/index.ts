@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { grapgoodsRoutes } from './grapgoods';
 import { ordersRoutes } from './orders';
+import { siteRoutes } from './site';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -10,5 +11,6 @@ export const routes: Route[] = [
   ...basicRoutes,
   ...grapgoodsRoutes,
   ...ordersRoutes,
+  ...siteRoutes,
   ...userRoutes,
 ];

@@ -1,0 +1,29 @@
+import { createHash } from 'node:crypto';
+import { HttpReply, textParam, type Route } from '../api/route';
+
+const header = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+export const siteRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'user/api/SendMessage',
+    handler: (ctx) => {
+      // With a final "/" the path sends a verification code: that is another feature's route.
+      if (ctx.req.path.endsWith('/')) return new HttpReply(404, { ErrMsg: `Not found: ${ctx.req.path}` });
+      const list = ctx.state.areaCodes[header(ctx.req.headers['websiteid'])];
+      return list === undefined ? { ErrCode: '400.200.1', ErrMsg: 'Unknown website', IsError: true } : { Items: list };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'user/api/GetShareConfig',
+    handler: (ctx) => {
+      const appid = textParam(ctx, 'appid') ?? '';
+      const url = textParam(ctx, 'url') ?? '';
+      const TimeStamp = Math.floor(Date.now() / 1000);
+      const NonceStr = createHash('md5').update(`${appid}${TimeStamp}`).digest('hex').slice(0, 16);
+      const Signature = createHash('sha1').update(`noncestr=${NonceStr}&timestamp=${TimeStamp}&url=${url}`).digest('hex');
+      return { AppId: appid, TimeStamp, NonceStr, Signature };
+    },
+  },
+];
