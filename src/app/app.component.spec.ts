@@ -1,0 +1,147 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { BrowserBackService } from '../platform/browser-back';
+import { ImageCacheAdapter } from '../platform/image-cache';
+import { NavService } from '../platform/nav.service';
+import { PushAdapter } from '../platform/push';
+import { SplashAdapter } from '../platform/splash';
+import { StatusBarAdapter } from '../platform/status-bar';
+import { ApiService } from '../providers/api/api';
+import { AuthorityService } from '../providers/authority/authority';
+import { UserService } from '../providers/user/user';
+import { AppComponent } from './app.component';
+import { START_LINKS } from './start-links';
+
+describe('AppComponent start-up', () => {
+  let equipment: string;
+  let startAd: Promise<unknown>;
+  let ready: () => void;
+  const api = {
+    token: () => localStorage.getItem('PixuToken'),
+    GetStorage: vi.fn(() => startAd),
+    AppStorage: vi.fn(() => Promise.resolve()),
+  };
+  const user = { OverdueExecution: vi.fn() };
+  const nav = { attachRoot: vi.fn(), setRoot: vi.fn(() => Promise.resolve()), popActive: vi.fn() };
+  const push = { init: vi.fn(), setDebugMode: vi.fn(), setBadgeNumber: vi.fn() };
+  const statusBar = { overlayDefault: vi.fn(() => Promise.resolve()) };
+  const splash = { hide: vi.fn(() => Promise.resolve()) };
+  const checkUrl = vi.fn();
+
+  function start(address: string): AppComponent {
+    history.replaceState(null, '', address);
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: ApiService, useValue: api },
+        { provide: UserService, useValue: user },
+        { provide: AuthorityService, useValue: { Equipment: () => equipment } },
+        { provide: NavService, useValue: nav },
+        { provide: BrowserBackService, useValue: { start: vi.fn() } },
+        { provide: ImageCacheAdapter, useValue: { configure: vi.fn() } },
+        { provide: PushAdapter, useValue: push },
+        { provide: StatusBarAdapter, useValue: statusBar },
+        { provide: SplashAdapter, useValue: splash },
+        { provide: START_LINKS, useValue: checkUrl },
+        {
+          provide: Platform,
+          useValue: {
+            ready: () => new Promise<void>((resolve) => (ready = resolve)),
+            backButton: { subscribeWithPriority: vi.fn() },
+          },
+        },
+      ],
+    });
+    // The root stack itself is the screen framework's; the start-up only hands it pages.
+    TestBed.overrideComponent(AppComponent, { set: { imports: [], template: '<div #rootNav></div>' } });
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  const roots = () => nav.setRoot.mock.calls.map((call) => (call as unknown[])[0]);
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.clearAllMocks();
+    equipment = 'browser';
+    startAd = Promise.resolve(null);
+  });
+
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    history.replaceState(null, '', '/');
+  });
+
+  it('a token without a site sets KH and takes the start-advertisement path', async () => {
+    localStorage.setItem('PixuToken', 't');
+    startAd = Promise.resolve([{ Id: 1 }]);
+    const app = start('/');
+    await app.rootSet;
+    expect(localStorage.getItem('siteCountry')).toBe('KH');
+    expect(roots()).toEqual(['AdmobPage']);
+    expect(checkUrl).not.toHaveBeenCalled();
+  });
+
+  it('a failed read of the start advertisement shows the tabs', async () => {
+    localStorage.setItem('siteCountry', 'ID');
+    startAd = Promise.reject(new Error('store gone'));
+    await start('/').rootSet;
+    expect(roots()).toEqual(['TabsPage']);
+  });
+
+  it('a query opens the tabs at once and follows the start address', async () => {
+    localStorage.setItem('siteCountry', 'ID');
+    localStorage.setItem('PixuToken', 't');
+    const app = start('/?status=success#/ShopDetailsPage/12');
+    expect(app.rootPage).toBe('TabsPage');
+    expect(checkUrl).toHaveBeenCalledExactlyOnceWith('t', { status: 'success' });
+    expect(api.GetStorage).not.toHaveBeenCalled();
+  });
+
+  it('an invitation waits for the platform, whatever else is stored', async () => {
+    localStorage.setItem('siteCountry', 'KH');
+    const app = start('/?a=1#/invitation-register/5');
+    await Promise.resolve();
+    expect(app.rootPage).toBe('');
+    ready();
+    await app.rootSet;
+    expect(roots()).toEqual(['InvitationRegisterPage']);
+    expect(checkUrl).not.toHaveBeenCalled();
+  });
+
+  it('drops the forwarding caches and keeps a stored language as the default', async () => {
+    localStorage.setItem('PIXULanguage', 'kh');
+    start('/');
+    expect(api.AppStorage.mock.calls.map((call) => (call as unknown[]).slice(0, 2))).toEqual([
+      ['remove', 'InsurancePriceRule'],
+      ['remove', 'PackageCategory'],
+      ['remove', 'CourierType'],
+    ]);
+    expect(localStorage.getItem('PIXULanguage')).toBe('kh');
+    expect(TestBed.inject(TranslateService).getFallbackLang()).toBe('kh');
+  });
+
+  it('a first start stores "en" and asks for the site', async () => {
+    await start('/').rootSet;
+    expect(localStorage.getItem('PIXULanguage')).toBe('en');
+    expect(roots()).toEqual(['SitePage']);
+  });
+
+  it.each([
+    ['browser', 0],
+    ['Android', 1],
+    ['', 1],
+  ])('on device kind "%s" the plugin work runs %i times; the session refresh always', async (kind, times) => {
+    equipment = kind;
+    start('/');
+    ready();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(push.init).toHaveBeenCalledTimes(times);
+    expect(push.setBadgeNumber.mock.calls).toEqual(times ? [[0]] : []);
+    expect(statusBar.overlayDefault).toHaveBeenCalledTimes(times);
+    expect(splash.hide).toHaveBeenCalledTimes(times);
+    expect(user.OverdueExecution).toHaveBeenCalledOnce();
+  });
+});
