@@ -20,6 +20,12 @@ const tabButtons = (page: Page) => page.locator('page-tabs ion-tab-bar ion-tab-b
 test.describe('start-up', () => {
   test.beforeEach(async ({ page }) => resetService(page));
 
+  test('a first start in a browser asks for the site', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('ion-app > ion-nav > page-site')).toBeVisible();
+    await expect(page.locator('page-tabs')).toHaveCount(0);
+  });
+
   test('a stored site shows the tabs: five on KH, four on ID, the chat frame on every site', async ({ browser }) => {
     for (const [site, tabs] of [['KH', 5], ['ID', 4], ['PER', 4]] as const) {
       const page = await visitWithSite(browser, site);
