@@ -1,0 +1,102 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
+import { isNativeShell } from './device';
+
+export interface PictureOptions {
+  /** Longest side in pixels. */
+  width: number;
+  height: number;
+  /** 0 to 100. */
+  quality: number;
+}
+
+/**
+ * The camera and the picture picker. Pictures come back as base64 text without
+ * a "data:" prefix; a cancelled or failed choice gives an empty list.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => {
+    const browser = new BrowserCamera(inject(DOCUMENT));
+    return isNativeShell() ? new NativeCamera(browser) : browser;
+  },
+})
+export abstract class CameraAdapter {
+  /** At most one picture from the gallery. */
+  abstract getPictures(options: PictureOptions): Promise<string[]>;
+  /** One photo taken with the camera. */
+  abstract takePicture(options: PictureOptions): Promise<string[]>;
+}
+
+/** A browser offers a file chooser; on a phone it also offers the camera. */
+export class BrowserCamera extends CameraAdapter {
+  constructor(private readonly doc: Document) {
+    super();
+  }
+
+  getPictures(): Promise<string[]> {
+    return this.choose(false);
+  }
+
+  takePicture(): Promise<string[]> {
+    return this.choose(true);
+  }
+
+  private choose(capture: boolean): Promise<string[]> {
+    return new Promise((resolve) => {
+      const field = this.doc.createElement('input');
+      field.type = 'file';
+      field.accept = 'image/*';
+      if (capture) field.setAttribute('capture', 'environment');
+      field.addEventListener('cancel', () => resolve([]));
+      field.addEventListener('change', () => {
+        const file = field.files?.[0];
+        if (!file?.type.startsWith('image/')) return resolve([]);
+        readBase64(file).then((text) => resolve(text ? [text] : []));
+      });
+      field.click();
+    });
+  }
+}
+
+function readBase64(file: Blob): Promise<string> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result ?? '').replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => resolve('');
+    reader.readAsDataURL(file);
+  });
+}
+
+/** The part of the shell's camera plugin that the app uses. */
+interface CameraPlugin {
+  getPhoto(options: PictureOptions & { resultType: 'base64'; source: 'PHOTOS' | 'CAMERA'; correctOrientation: boolean }): Promise<{
+    base64String?: string;
+  }>;
+}
+
+export class NativeCamera extends CameraAdapter {
+  private readonly plugin = registerPlugin<CameraPlugin>('Camera');
+
+  constructor(private readonly fallback: CameraAdapter) {
+    super();
+  }
+
+  getPictures(options: PictureOptions): Promise<string[]> {
+    return this.photo(options, 'PHOTOS').then((list) => list ?? this.fallback.getPictures(options));
+  }
+
+  takePicture(options: PictureOptions): Promise<string[]> {
+    return this.photo(options, 'CAMERA').then((list) => list ?? this.fallback.takePicture(options));
+  }
+
+  /** Undefined when the shell has no camera plugin. */
+  private async photo(options: PictureOptions, source: 'PHOTOS' | 'CAMERA'): Promise<string[] | undefined> {
+    try {
+      const photo = await this.plugin.getPhoto({ ...options, resultType: 'base64', source, correctOrientation: true });
+      return photo.base64String ? [photo.base64String] : [];
+    } catch (error) {
+      return (error as { code?: string })?.code === 'UNIMPLEMENTED' ? undefined : [];
+    }
+  }
+}
