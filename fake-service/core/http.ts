@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export type QueryValue = string | string[];
 export type QueryObject = Record<string, QueryValue>;
 
-const ALLOWED_HEADERS = 'Content-Type, Custom-Auth-Type, Custom-Auth-Name, Version, websiteid, DeviceId';
+const ALLOWED_HEADERS =
+  'Content-Type, Custom-Auth-Type, Custom-Auth-Name, Version, websiteid, DeviceId, Authorization, Cache-Control, x-oss-date, x-oss-security-token';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
 export function applyCors(req: IncomingMessage, res: ServerResponse): void {

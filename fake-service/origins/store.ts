@@ -3,6 +3,7 @@ import { send, sendJson } from '../core/http';
 import type { OriginHandler, ReceivedRequest } from '../core/origin';
 import type { StateHolder } from '../api/context';
 import { languageFile } from './i18n';
+import { ossUploadGuard } from '../routes/oss';
 
 export interface StoredObject {
   contentType: string;
@@ -13,7 +14,7 @@ export interface StoredObject {
 export type UploadGuard = (req: ReceivedRequest, key: string, state: StateHolder['current']) => string | undefined;
 
 /** Checks every upload must pass; features that hand out upload credentials add theirs. */
-export const uploadGuards: UploadGuard[] = [];
+export const uploadGuards: UploadGuard[] = [ossUploadGuard];
 
 const TRANSLATION = /^\/BasicConfig\/([a-z]+)\.json$/;
 const PLACEHOLDER = /^\/demo-img\/(.+)\.svg$/;

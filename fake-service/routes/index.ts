@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { grapgoodsRoutes } from './grapgoods';
 import { ordersRoutes } from './orders';
+import { ossRoutes } from './oss';
 import { siteRoutes } from './site';
 import { userRoutes } from './user';
 
@@ -11,6 +12,7 @@ export const routes: Route[] = [
   ...basicRoutes,
   ...grapgoodsRoutes,
   ...ordersRoutes,
+  ...ossRoutes,
   ...siteRoutes,
   ...userRoutes,
 ];
