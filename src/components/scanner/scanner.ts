@@ -5,7 +5,7 @@ import { chevronBack, flash } from 'ionicons/icons';
 import { Subscription, take } from 'rxjs';
 import { NavService } from '../../platform/nav.service';
 import { ScannerAdapter } from '../../platform/scanner';
-import { postToFrame } from '../../providers/frame-message';
+import { MessageService } from '../../providers/message/message';
 
 /** A full-screen scanner whose first code goes to the express web app. */
 @Component({
@@ -18,6 +18,7 @@ export class ScannerComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly navCtrl = inject(NavService);
   private readonly qrScanner = inject(ScannerAdapter);
+  private readonly message = inject(MessageService);
 
   readonly isShow = signal(false);
   readonly light = signal(false);
@@ -84,7 +85,7 @@ export class ScannerComponent implements OnInit, OnDestroy {
   }
 
   private read(text: string): void {
-    postToFrame('express', { type: 'barCode', barCode: text });
+    this.message.postMessage('express', { type: 'barCode', barCode: text });
     this.qrScanner.hide().catch(() => undefined);
     this.scanning?.unsubscribe();
     void this.navCtrl.dismiss();

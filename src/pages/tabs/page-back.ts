@@ -4,7 +4,7 @@ import { AppMinimiseAdapter } from '../../platform/app-minimise';
 import { KeyboardAdapter } from '../../platform/keyboard';
 import { NavService } from '../../platform/nav.service';
 import { LoadService } from '../../providers/load/load';
-import { postToFrame } from '../../providers/frame-message';
+import { MessageService } from '../../providers/message/message';
 
 const FRAMES = ['food', 'express'];
 
@@ -16,13 +16,14 @@ export class PageBackService {
   private readonly load = inject(LoadService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly minimise = inject(AppMinimiseAdapter);
+  private readonly message = inject(MessageService);
 
   /** `container` is the tab container's page class, to tell it from a page pushed above it. */
   async press(container: Type<unknown>): Promise<void> {
     const frame = sessionStorage.getItem('pages');
     if (frame && FRAMES.includes(frame)) {
       // The web app decides; it may ask the app to close its page.
-      postToFrame(frame, { type: 'back' });
+      this.message.postMessage(frame, { type: 'back' });
       return;
     }
     if (this.keyboard.isVisible()) {

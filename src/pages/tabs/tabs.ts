@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonBadge,
@@ -22,6 +22,7 @@ import { TabStacksDirective } from '../../platform/tab-stacks.directive';
 import { ApiService } from '../../providers/api/api';
 import { AuthorityService } from '../../providers/authority/authority';
 import { GlobalService } from '../../providers/global/global';
+import { MessageService } from '../../providers/message/message';
 import { TabService } from '../../providers/tab/tab';
 import { UserService } from '../../providers/user/user';
 import { PageBackService } from './page-back';
@@ -65,6 +66,7 @@ export class TabsPage implements OnInit {
   private readonly tabService = inject(TabService);
   private readonly Authority = inject(AuthorityService);
   private readonly push = inject(PushAdapter);
+  private readonly message = inject(MessageService);
   private readonly service = inject(AppService);
   private readonly API = inject(ApiService);
   private readonly user = inject(UserService);
@@ -72,7 +74,6 @@ export class TabsPage implements OnInit {
   private readonly pageBack = inject(PageBackService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly tabs = viewChild.required(TabStacksDirective);
   readonly tabRoots = signal<TabRoot[]>(tabSet(localStorage.getItem('siteCountry')));
   readonly imUrl = this.service.IMUrl;
   protected readonly shown = computed(() => createdTabs(this.tabRoots()));
@@ -88,9 +89,10 @@ export class TabsPage implements OnInit {
 
     this.events.subscribe('barCode', () => void this.openScanner(), this.destroyRef);
     this.events.subscribe('CheckPages', (link: unknown) => this.checkPages(link), this.destroyRef);
+    this.message.monitor();
     this.tabService.tabChange
       .pipe(takeUntilDestroyed())
-      .subscribe((index) => void this.tabs().select(index));
+      .subscribe((index) => void this.nav.selectTab(index));
     this.PageBack();
     this.events.subscribe('totalUnreadCount', (count: Badge) => this.setBadge('Lim', count), this.destroyRef);
     this.events.subscribe('setTabs', () => this.rebuild(), this.destroyRef);
@@ -144,7 +146,7 @@ export class TabsPage implements OnInit {
   }
 
   private checkPages(link: unknown): void {
-    if (typeof link === 'string' && link.split('/')[0] === 'mall') void this.tabs().select(1);
+    if (typeof link === 'string' && link.split('/')[0] === 'mall') void this.nav.selectTab(1);
   }
 
   private rebuild(): void {

@@ -19,13 +19,20 @@ describe('ApiInterceptor', () => {
   let backend: HttpTestingController;
   let store: FakeStore;
   let toasts: { message: string; position: string; duration: number }[];
-  const nav = { pushRoot: vi.fn(() => Promise.resolve()) };
+  class SetPhonePage {}
+  let rootTop: unknown;
+  const nav = {
+    pushRoot: vi.fn(() => Promise.resolve()),
+    rootTop: vi.fn(async () => rootTop),
+    resolve: vi.fn(async () => SetPhonePage),
+  };
   const load = { loading: undefined, show: vi.fn(), hide: vi.fn() };
   const user = { logout: vi.fn(), RefreshUser: vi.fn() };
 
   beforeEach(() => {
     localStorage.clear();
     vi.clearAllMocks();
+    rootTop = undefined;
     toasts = [];
     store = new FakeStore();
     TestBed.configureTestingModule({
@@ -79,6 +86,20 @@ describe('ApiInterceptor', () => {
       expect(toasts[0]).toMatchObject({ position: 'top', duration: 3000 });
       expect(seen.next).toEqual({ ErrCode: code, ErrMsg: 'bye' });
       expect(load.hide).not.toHaveBeenCalled();
+    });
+
+    it('"300.176.27" on several parallel answers opens one set-phone page, and none over an open one', async () => {
+      send('cart/api/Add');
+      send('orders/api/Orders');
+      for (const req of open()) req.flush({ ErrCode: '300.176.27', ErrMsg: 'phone' });
+      await settle();
+      expect(nav.pushRoot).toHaveBeenCalledTimes(1);
+
+      rootTop = SetPhonePage;
+      send('cart/api/Add');
+      open()[0].flush({ ErrCode: '300.176.27', ErrMsg: 'phone' });
+      await settle();
+      expect(nav.pushRoot).toHaveBeenCalledTimes(1);
     });
 
     it('"400.152.1" with both tokens stored refreshes the session, without a toast', async () => {

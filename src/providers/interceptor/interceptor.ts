@@ -45,6 +45,7 @@ export class ApiInterceptor implements HttpInterceptor {
   private readonly translationHost = hostOf(inject(AppService).translationUrl);
   // The session service reaches the HTTP client, which holds this interceptor: resolve it on first use.
   private readonly injector = inject(Injector);
+  private settingPhone?: Promise<void>;
 
   private get user(): UserService {
     return this.injector.get(UserService);
@@ -117,6 +118,18 @@ export class ApiInterceptor implements HttpInterceptor {
       .catch((err: unknown) => console.error(err));
   }
 
+  /** Parallel answers may all ask for the set-phone page: it opens once and is not stacked on itself. */
+  private openSetPhone(): void {
+    this.settingPhone ??= this.pushSetPhone()
+      .catch((err: unknown) => console.error(err))
+      .finally(() => (this.settingPhone = undefined));
+  }
+
+  private async pushSetPhone(): Promise<void> {
+    const [top, page] = await Promise.all([this.nav.rootTop(), this.nav.resolve('SetPhonePage')]);
+    if (top !== page) await this.nav.pushRoot('SetPhonePage');
+  }
+
   private handleAnswer(body: unknown, url: string): void {
     if (!isRecord(body)) return;
     if (Array.isArray(body['Suffix'])) void this.store.set('Suffix', body['Suffix']);
@@ -136,7 +149,7 @@ export class ApiInterceptor implements HttpInterceptor {
         }
         break;
       case '300.176.27':
-        this.nav.pushRoot('SetPhonePage').catch((err: unknown) => console.error(err));
+        this.openSetPhone();
         break;
     }
   }
