@@ -1,7 +1,9 @@
 import { ApplicationRef, EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
 import { PAGE_REGISTRY, PageRegistry } from '../../src/platform/page-registry';
 import { NavService } from '../../src/platform/nav.service';
+import { CloudTranslatePipe } from '../../src/pipes/cloud-translate.pipe';
 import { ApiService } from '../../src/providers/api/api';
+import { PublicDataService } from '../../src/providers/public-data/public-data';
 import { UserService } from '../../src/providers/user/user';
 
 /** The pages that only the browser tests open. */
@@ -9,6 +11,8 @@ const E2E_PAGES: PageRegistry = {
   E2eTabsPage: { segment: 'e2e-tabs', load: () => import('./nav-pages').then((m) => m.E2eTabsPage) },
   E2eDetailPage: { segment: 'e2e-detail', load: () => import('./nav-pages').then((m) => m.E2eDetailPage) },
   E2eModalPage: { segment: 'e2e-modal', load: () => import('./nav-pages').then((m) => m.E2eModalPage) },
+  /** Opened by class in the app; by name here, so a test can push it. */
+  E2eLanguagePage: { segment: 'e2e-language', load: () => import('../../src/pages/language/language').then((m) => m.LanguagePage) },
 };
 
 /** Test build only: the browser tests drive the app through window.e2e. */
@@ -20,6 +24,8 @@ export const EXTRA_PROVIDERS: (Provider | EnvironmentProviders)[] = [
       nav: injector.get(NavService),
       api: injector.get(ApiService),
       user: injector.get(UserService),
+      translatePipe: injector.get(CloudTranslatePipe),
+      publicData: injector.get(PublicDataService),
       injector,
       /** Settles once the start-up has set its first page. */
       started: async () => {

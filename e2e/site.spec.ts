@@ -1,0 +1,94 @@
+import { Page, expect, test } from '@playwright/test';
+import { API, openApp, resetService } from './support';
+
+const tabLabels = (page: Page) => page.locator('page-tabs ion-tab-bar ion-tab-button ion-label');
+
+async function fault(page: Page, fault: object): Promise<void> {
+  expect((await page.request.post(`${API}/__test/fault`, { data: fault })).ok()).toBeTruthy();
+}
+
+async function log(page: Page, path: string): Promise<{ query: Record<string, string>; headers: Record<string, string> }[]> {
+  return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
+}
+
+test.describe('site and language', () => {
+  test.beforeEach(async ({ page }) => resetService(page));
+
+  test('first start: choose Indonesia and English, see four tabs with English titles', async ({ page }) => {
+    await openApp(page);
+    const site = page.locator('page-site');
+    await expect(site.locator('ion-card-title')).toHaveText('Select Your Country');
+    await expect(site.locator('ion-item')).toHaveText(['Cambodia', 'Indonesia', 'Peru']);
+    await expect(site.locator('.back')).toHaveCount(0);
+
+    await site.locator('ion-item', { hasText: 'Indonesia' }).click();
+    await expect(site.locator('ion-item.isSite')).toHaveText('Indonesia');
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Language');
+    await expect(alert.locator('.alert-radio-label')).toHaveText(['Indonesia Bahasa', '简体中文', 'English']);
+    await expect(alert.locator('[aria-checked="true"]')).toHaveText('English');
+    await alert.getByRole('button', { name: 'APPLY' }).click();
+
+    await expect(tabLabels(page)).toHaveText(['Home', 'Mall', 'Cart', 'Me']);
+    expect(await page.evaluate(() => [localStorage.getItem('siteCountry'), localStorage.getItem('PIXULanguage')])).toEqual([
+      'ID',
+      'en',
+    ]);
+    await expect(page.locator('page-site')).toHaveCount(0);
+  });
+
+  test('the language page switches every text at once and refills the banners in the new language', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => localStorage.setItem('siteCountry', 'ID'));
+    await openApp(page);
+    await expect(tabLabels(page)).toHaveText(['Home', 'Mall', 'Cart', 'Me']);
+    const before = (await log(page, 'basic/api/banner')).length;
+
+    await page.evaluate(() => (window as any).e2e.nav.push('E2eLanguagePage'));
+    const languages = page.locator('page-language');
+    await expect(languages.locator('ion-title')).toHaveText('Choose language');
+    await languages.locator('ion-item', { hasText: '简体中文' }).click();
+
+    await expect(page.locator('page-language')).toHaveCount(0);
+    await expect(tabLabels(page)).toHaveText(['首页', 'Mall', '购物车', '我的']);
+    await expect.poll(async () => (await log(page, 'basic/api/banner')).slice(before).map((e) => e.query['Language'])).toEqual([
+      'CN',
+      'CN',
+      'CN',
+    ]);
+  });
+
+  test('cloud translation: the title reaches the service whole; a refused key shows the title and no message', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      localStorage.setItem('siteCountry', 'PER');
+      localStorage.setItem('PIXULanguage', 'pe');
+    });
+    const translate = (text: string) => page.evaluate((t) => (window as any).e2e.translatePipe.transform(t), text);
+
+    expect(await translate('苹果 A&B #1 + 2')).toBe('苹果 A&B #1 + 2 [es]');
+    const [sent] = await log(page, 'language/translate/v2');
+    expect(sent.query).toMatchObject({ q: '苹果 A&B #1 + 2', target: 'es' });
+
+    await fault(page, { path: 'language/translate/v2', status: 400, body: { error: { code: 400, message: 'API key not valid' } } });
+    expect(await translate('苹果')).toBe('苹果');
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('the area codes of the chosen site are fetched once and then read from the device', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => localStorage.setItem('siteCountry', 'ID'));
+    await openApp(page);
+    const codes = () => page.evaluate(() => (window as any).e2e.publicData.AreaCodeList());
+    const first = await codes();
+    expect(first.map((entry: { AreaNumber: string }) => entry.AreaNumber)).toEqual(['+62', '+86']);
+    expect(await codes()).toEqual(first);
+    const sent = await log(page, 'user/api/SendMessage');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers['websiteid']).toBe('1032');
+    expect(sent[0].query['WebsiteId']).toBeUndefined();
+  });
+});
