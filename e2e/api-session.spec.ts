@@ -100,7 +100,7 @@ test.describe('signed API client and session', () => {
       call(page, 'Get', 'basic/api/banner/', { BannerType: 31 }),
     ]);
     await expect(page.locator('page-login')).toHaveCount(1);
-    await expect(page.locator('page-login ion-title')).toHaveText('登录');
+    await expect(page.locator('page-login ion-title')).toHaveText('Log in');
     expect(await page.evaluate(() => localStorage.getItem('PixuToken'))).toBeNull();
   });
 });
