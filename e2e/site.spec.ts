@@ -37,6 +37,29 @@ test.describe('site and language', () => {
     await expect(page.locator('page-site')).toHaveCount(0);
   });
 
+  test('opened above the tabs with needBack: BACK changes nothing, APPLY rebuilds the tabs for the new site', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => localStorage.setItem('siteCountry', 'ID'));
+    await openApp(page);
+    await expect(tabLabels(page)).toHaveText(['Home', 'Mall', 'Cart', 'Me']);
+    const open = () => page.evaluate(() => (window as any).e2e.nav.pushRoot('SitePage', { needBack: true }));
+
+    await open();
+    const site = page.locator('page-site');
+    await expect(site.locator('ion-item.isSite')).toHaveText('Indonesia');
+    await site.locator('.back').click();
+    await expect(page.locator('page-site')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('siteCountry'))).toBe('ID');
+
+    await page.evaluate(() => localStorage.setItem('AreaCode', '[]'));
+    await open();
+    await site.locator('ion-item', { hasText: 'Cambodia' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'APPLY' }).click();
+    await expect(tabLabels(page)).toHaveText(['Home', 'Mall', 'Messages', 'Cart', 'Me']);
+    await expect(page.locator('page-site')).toHaveCount(0);
+    expect(await page.evaluate(() => [localStorage.getItem('siteCountry'), localStorage.getItem('AreaCode')])).toEqual(['KH', null]);
+  });
+
   test('the language page switches every text at once and refills the banners in the new language', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => localStorage.setItem('siteCountry', 'ID'));
