@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ApiService } from '../api/api';
 import { ApiReply } from '../api/reply';
@@ -102,7 +101,6 @@ describe('PublicDataService', () => {
         { provide: ApiService, useValue: { Get: get } },
         { provide: LoadService, useValue: load },
         { provide: MenuController, useValue: menuCtl },
-        { provide: TranslateService, useValue: {} },
       ],
     });
     data = TestBed.inject(PublicDataService);

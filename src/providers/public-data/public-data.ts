@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { AppService } from '../../app/app.httpservice';
 import { SiteCode } from '../../app/site';
 import { ApiService } from '../api/api';
@@ -33,7 +32,6 @@ export class PublicDataService {
   private readonly service = inject(AppService);
   readonly load = inject(LoadService);
   readonly menuCtl = inject(MenuController);
-  readonly translate = inject(TranslateService);
   readonly API = inject(ApiService);
 
   readonly Lans = Lans;
