@@ -69,4 +69,26 @@ test.describe('start-up', () => {
     await expect(page.locator('page-admob')).toHaveCount(0);
     await page.context().close();
   });
+
+  test('a start address with a hash route and a query opens the shop above the tabs after a second', async ({ browser }) => {
+    const page = await visitWithSite(browser, 'KH', '/?from=share#/ShopDetailsPage/12');
+    const shop = page.locator('ion-app > ion-nav > page-shop-details');
+    await expect(tabButtons(page)).toHaveCount(5);
+    await expect(shop).toHaveCount(0);
+    await expect(shop.locator('.params')).toContainText('"ShopId": "12"');
+    await expect(page.locator('page-tabs')).toHaveCount(1);
+    await page.context().close();
+  });
+
+  test('a tap on the start advertisement shows the tabs and follows its link', async ({ browser }) => {
+    const page = await visitWithSite(browser, 'KH');
+    await expect(tabButtons(page)).toHaveCount(5);
+    await expect.poll(() => page.evaluate(() => (window as any).e2e.api.GetStorage('StartAd'))).toHaveLength(1);
+    await openApp(page);
+    await page.locator('page-admob img.ad').click();
+    await expect(page.locator('ion-app > ion-nav > page-activity .params')).toContainText('"id": "12"');
+    await expect(page.locator('page-tabs')).toHaveCount(1);
+    await expect(page.locator('page-admob')).toHaveCount(0);
+    await page.context().close();
+  });
 });

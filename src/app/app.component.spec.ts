@@ -9,9 +9,9 @@ import { SplashAdapter } from '../platform/splash';
 import { StatusBarAdapter } from '../platform/status-bar';
 import { ApiService } from '../providers/api/api';
 import { AuthorityService } from '../providers/authority/authority';
+import { PageJumpService } from '../providers/page-jump/page-jump';
 import { UserService } from '../providers/user/user';
 import { AppComponent } from './app.component';
-import { START_LINKS } from './start-links';
 
 describe('AppComponent start-up', () => {
   let equipment: string;
@@ -43,7 +43,7 @@ describe('AppComponent start-up', () => {
         { provide: PushAdapter, useValue: push },
         { provide: StatusBarAdapter, useValue: statusBar },
         { provide: SplashAdapter, useValue: splash },
-        { provide: START_LINKS, useValue: checkUrl },
+        { provide: PageJumpService, useValue: { CheckUrl: checkUrl } },
         {
           provide: Platform,
           useValue: {

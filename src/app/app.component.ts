@@ -9,11 +9,11 @@ import { SplashAdapter } from '../platform/splash';
 import { StatusBarAdapter } from '../platform/status-bar';
 import { ApiService } from '../providers/api/api';
 import { AuthorityService } from '../providers/authority/authority';
+import { PageJumpService } from '../providers/page-jump/page-jump';
 import { UserService } from '../providers/user/user';
 import { AppService } from './app.httpservice';
 import { IMAGE_CACHE_SETTINGS } from './image-cache-settings';
 import { planRoot, queryMap, startAdRoot } from './root-page';
-import { START_LINKS } from './start-links';
 import { siteOfHost } from './web-site';
 
 /** Entries of the forwarding pages that are fetched again at every start. */
@@ -37,7 +37,7 @@ export class AppComponent implements AfterViewInit {
   private readonly imageCache = inject(ImageCacheAdapter);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splashScreen = inject(SplashAdapter);
-  private readonly checkUrl = inject(START_LINKS);
+  private readonly PageJump = inject(PageJumpService);
   private readonly nav = inject(NavService);
   private readonly browserBack = inject(BrowserBackService);
   private readonly document = inject(DOCUMENT);
@@ -70,7 +70,7 @@ export class AppComponent implements AfterViewInit {
     switch (planRoot({ hash, query, site, token })) {
       case 'query':
         this.setRoot('TabsPage');
-        this.checkUrl(token, query);
+        this.PageJump.CheckUrl(token, query);
         break;
       case 'startAd':
         this.API.GetStorage('StartAd').then(

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../platform/nav.service';
 import { ApiService } from '../../providers/api/api';
+import { PageJumpService } from '../../providers/page-jump/page-jump';
 
 interface StartAd {
   BannerUrl?: string;
@@ -19,7 +20,7 @@ const SECONDS = 5;
   template: `
     <ion-content class="admob">
       @if (ad()?.BannerUrl; as url) {
-        <img class="ad" [src]="url" alt="" />
+        <img class="ad" [src]="url" alt="" (click)="JumpPages()" />
       }
       <button type="button" class="skip" (click)="toTabs()">{{ left() }} &nbsp;&nbsp; {{ '跳 过' | translate }}</button>
     </ion-content>
@@ -33,6 +34,7 @@ const SECONDS = 5;
 export class AdmobPage implements OnInit, OnDestroy {
   private readonly API = inject(ApiService);
   private readonly nav = inject(NavService);
+  private readonly PageJump = inject(PageJumpService);
   protected readonly ad = signal<StartAd | undefined>(undefined);
   protected readonly left = signal(SECONDS);
   private timer?: ReturnType<typeof setInterval>;
@@ -51,10 +53,22 @@ export class AdmobPage implements OnInit, OnDestroy {
     clearInterval(this.timer);
   }
 
-  protected toTabs(): void {
-    if (this.done) return;
+  /** Leaves for the tabs; false when the page has already left. */
+  protected toTabs(): Promise<boolean> {
+    if (this.done) return Promise.resolve(false);
     this.done = true;
     clearInterval(this.timer);
-    this.nav.setRoot('TabsPage').catch((err: unknown) => console.error(err));
+    return this.nav.setRoot('TabsPage').then(
+      () => true,
+      (err: unknown) => {
+        console.error(err);
+        return false;
+      },
+    );
+  }
+
+  protected async JumpPages(): Promise<void> {
+    const ad = this.ad();
+    if (ad && (await this.toTabs())) this.PageJump.Push(ad, 0);
   }
 }
