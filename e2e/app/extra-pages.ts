@@ -1,5 +1,6 @@
 import { ApplicationRef, EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
 import { PAGE_REGISTRY, PageRegistry } from '../../src/platform/page-registry';
+import { Events } from '../../src/platform/events';
 import { NavService } from '../../src/platform/nav.service';
 import { CloudTranslatePipe } from '../../src/pipes/cloud-translate.pipe';
 import { ApiService } from '../../src/providers/api/api';
@@ -26,6 +27,7 @@ export const EXTRA_PROVIDERS: (Provider | EnvironmentProviders)[] = [
       user: injector.get(UserService),
       translatePipe: injector.get(CloudTranslatePipe),
       publicData: injector.get(PublicDataService),
+      events: injector.get(Events),
       injector,
       /** Settles once the start-up has set its first page. */
       started: async () => {
