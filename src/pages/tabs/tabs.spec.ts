@@ -185,8 +185,8 @@ describe('TabsPage', () => {
     expect(TOPICS.map((t) => events.count(t))).toEqual([1, 1, 1, 1]);
     expect(openedHandlers.length).toBe(1);
     expect(backHandlers.map((h) => [h.priority, h.closed])).toEqual([
-      [50, true],
-      [50, false],
+      [110, true],
+      [110, false],
     ]);
     expect(monitors).toBe(2);
     events.publish('barCode');

@@ -36,8 +36,11 @@ const BANNER_CACHES: [string, number][] = [
   ['advertisingPage2', 31],
 ];
 
-/** Above the screen framework's page handling; dialogs that close on a backdrop tap still close first. */
-const BACK_PRIORITY = 50;
+/**
+ * Above the screen framework's own dialog handling (100), so the container keeps its order: an open
+ * web-app frame hears "back" first, and alerts and action sheets stay open while the stack pops.
+ */
+const BACK_PRIORITY = 110;
 
 /** The main screen: one stack per tab, the badges, the chat frame, and the work of every entry. */
 @Component({
