@@ -1,0 +1,80 @@
+import { Page, expect, test } from '@playwright/test';
+import { API, openApp, resetService, setRoot } from './support';
+
+const STORE = 'http://127.0.0.1:8102';
+const RED_8X8_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGN4YmmDFTEMLQkA3bdWQY7YN4QAAAAASUVORK5CYII=',
+  'base64',
+);
+const picture = { name: 'photo.png', mimeType: 'image/png', buffer: RED_8X8_PNG };
+
+interface LogEntry {
+  method: string;
+  path: string;
+  port: number;
+  headers: Record<string, string>;
+}
+
+async function log(page: Page, path: string): Promise<LogEntry[]> {
+  return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
+}
+
+const tiles = (field: ReturnType<Page['locator']>) => field.locator('.tile:not(.add):not(.loading) img');
+
+test.describe('picture upload', () => {
+  test.beforeEach(async ({ page }) => {
+    await resetService(page);
+    await openApp(page);
+    await setRoot(page, 'E2eWidgetsPage');
+  });
+
+  test('a chosen file goes to the object store with issued credentials and is shown from the returned address', async ({ page }) => {
+    const field = page.locator('upload-picture.feedback');
+    await field.locator('input[type=file]').setInputFiles(picture);
+    await expect(tiles(field)).toHaveCount(1);
+    const src = await tiles(field).first().getAttribute('src');
+    // Feedback credentials carry no DomainName: the address is the store's own, with the bucket as sub-domain.
+    expect(src).toMatch(/^http:\/\/pixu-demo\.localhost:8102\/Feedback\/\d{8}\/[0-9a-f-]{36}\.png$/);
+    await expect(page.locator('.feedback-list')).toHaveText(src!);
+    await expect.poll(() => tiles(field).first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
+
+    const puts = (await log(page, '/Feedback/')).filter((e) => e.method === 'PUT');
+    expect(puts).toHaveLength(1);
+    expect(puts[0].headers['cache-control']).toBe('public, max-age=31536000');
+    expect(puts[0].headers['authorization']).toMatch(/^OSS STS\.\w+:/);
+    const served = await page.request.get(src!.replace('pixu-demo.localhost', '127.0.0.1'));
+    expect(Buffer.from(await served.body()).equals(RED_8X8_PNG)).toBe(true);
+
+    // The same file again is a new choice and a second upload.
+    await field.locator('input[type=file]').setInputFiles(picture);
+    await expect(tiles(field)).toHaveCount(2);
+    expect((await log(page, 'basic/api/OssAuthorization')).length).toBe(2);
+  });
+
+  test('with a DomainName the address is DomainName + object name', async ({ page }) => {
+    const field = page.locator('upload-picture.address');
+    await field.locator('input[type=file]').setInputFiles(picture);
+    await expect(tiles(field)).toHaveCount(1);
+    const src = await tiles(field).first().getAttribute('src');
+    expect(src).toMatch(new RegExp(`^${STORE}/Address/\\d{8}/[0-9a-f-]{36}\\.png$`));
+    await expect.poll(() => tiles(field).first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
+  });
+
+  test('a refused put shows the failure toast and keeps the field as it was', async ({ page }) => {
+    await page.request.post(`${API}/__test/fault`, { data: { path: '/Feedback/', status: 500 } });
+    const field = page.locator('upload-picture.feedback');
+    await field.locator('input[type=file]').setInputFiles(picture);
+    await expect(page.locator('ion-toast')).toContainText('Upload failed');
+    await expect(tiles(field)).toHaveCount(0);
+    await expect(field.locator('.tile.add')).toBeVisible();
+    await expect(page.locator('.feedback-list')).toHaveText('');
+  });
+
+  test('the store refuses a put without credentials it issued', async ({ page }) => {
+    const refused = await page.request.put(`${STORE}/Feedback/20261228/x.png`, {
+      headers: { Authorization: 'OSS STS.unknown:AAAA', 'Content-Type': 'image/png' },
+      data: RED_8X8_PNG,
+    });
+    expect(refused.status()).toBe(403);
+  });
+});
