@@ -78,3 +78,54 @@ test.describe('picture upload', () => {
     expect(refused.status()).toBe(403);
   });
 });
+
+test.describe('pop-up advertisement', () => {
+  const popUp = (page: Page) => page.locator('e2e-pop-up pop-up-ads .pop-up');
+  const bannerReads = async (page: Page) => (await log(page, 'basic/api/banner')).length;
+
+  /** Builds a host of type 54 and waits until its banner list has been asked for. */
+  async function buildHost(page: Page): Promise<void> {
+    const before = await bannerReads(page);
+    await setRoot(page, 'E2ePopUpPage', { type: 54 });
+    await expect(page.locator('e2e-pop-up')).toBeVisible();
+    await expect.poll(() => bannerReads(page)).toBe(before + 1);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await resetService(page);
+    await openApp(page);
+  });
+
+  test('shows once, stays away after closing and after a reload', async ({ page }) => {
+    await buildHost(page);
+    await expect(popUp(page)).toBeVisible();
+    await expect(popUp(page).locator('img')).toHaveAttribute('src', `${STORE}/demo-img/banner%205401.svg`);
+
+    await popUp(page).locator('.close').click();
+    await expect(popUp(page)).toHaveCount(0);
+
+    await buildHost(page);
+    await page.waitForTimeout(300);
+    await expect(popUp(page)).toHaveCount(0);
+
+    await page.reload();
+    await openApp(page);
+    await buildHost(page);
+    await page.waitForTimeout(300);
+    await expect(popUp(page)).toHaveCount(0);
+  });
+
+  test('a tap follows the banner link, and the page built right after the jump shows no pop-up', async ({ page }) => {
+    await buildHost(page);
+    await popUp(page).locator('img-lazy-load').click();
+    await expect(popUp(page)).toHaveCount(0);
+    await expect(page.locator('page-noticedetial')).toBeVisible();
+
+    await setRoot(page, 'E2ePopUpPage', { type: 54 });
+    await page.waitForTimeout(300);
+    await expect(popUp(page)).toHaveCount(0);
+    // Not dismissed: offered again once the jump mark is gone.
+    await buildHost(page);
+    await expect(popUp(page)).toBeVisible();
+  });
+});

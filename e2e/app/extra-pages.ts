@@ -15,6 +15,7 @@ const E2E_PAGES: PageRegistry = {
   /** Opened by class in the app; by name here, so a test can push it. */
   E2eLanguagePage: { segment: 'e2e-language', load: () => import('../../src/pages/language/language').then((m) => m.LanguagePage) },
   E2eWidgetsPage: { segment: 'e2e-widgets', load: () => import('./widget-pages').then((m) => m.E2eWidgetsPage) },
+  E2ePopUpPage: { segment: 'e2e-pop-up', load: () => import('./widget-pages').then((m) => m.E2ePopUpPage) },
 };
 
 /** Test build only: the browser tests drive the app through window.e2e. */

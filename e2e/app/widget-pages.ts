@@ -1,5 +1,6 @@
-import { Component, signal } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { PopUpAdsComponent } from '../../src/components/pop-up-ads/pop-up-ads';
 import { UploadPictureComponent } from '../../src/components/upload-picture/upload-picture';
 
 /** Two picture fields: one whose pictures take the credentials' DomainName, one whose take the store's own address. */
@@ -19,4 +20,18 @@ import { UploadPictureComponent } from '../../src/components/upload-picture/uplo
 export class E2eWidgetsPage {
   protected readonly feedback = signal<string[]>([]);
   protected readonly address = signal<string[]>([]);
+}
+
+/** A host of the pop-up of one banner type. */
+@Component({
+  selector: 'e2e-pop-up',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, PopUpAdsComponent],
+  template: `
+    <ion-header><ion-toolbar><ion-title>Pop-up host</ion-title></ion-toolbar></ion-header>
+    <ion-content class="ion-padding"><p>Host of type {{ type() }}</p></ion-content>
+    <pop-up-ads [Type]="type()" />
+  `,
+})
+export class E2ePopUpPage {
+  readonly type = input(53);
 }

@@ -1,0 +1,23 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
+/**
+ * Takes every tab bar of the document out of the layout and back, for a layer
+ * that covers the whole screen. Only its own inline style is touched, so the tab
+ * container's hiding on pushed pages still applies once the bar is back.
+ */
+@Injectable({ providedIn: 'root' })
+export class TabBarService {
+  private readonly document = inject(DOCUMENT);
+
+  hide(): void {
+    for (const bar of this.bars()) bar.style.display = 'none';
+  }
+
+  show(): void {
+    for (const bar of this.bars()) bar.style.removeProperty('display');
+  }
+
+  private bars(): HTMLElement[] {
+    return Array.from(this.document.querySelectorAll<HTMLElement>('ion-tab-bar'));
+  }
+}
