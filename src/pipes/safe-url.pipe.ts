@@ -1,15 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { AppService } from '../app/app.httpservice';
-
-function originOf(address: string | null | undefined): string | undefined {
-  try {
-    const origin = new URL(address ?? '').origin;
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
-}
+import { originOf } from '../platform/origin';
 
 /**
  * Lets a frame load one of the service's own web apps. Any other address

@@ -5,21 +5,13 @@ import { NavService } from '../../platform/nav.service';
 import { ApiService } from '../api/api';
 import { postToFrame } from '../frame-message';
 import { UserService } from '../user/user';
+import { originOf } from '../../platform/origin';
 
 /** A window message of an embedded web app: `type` says what it wants, `origin` which app sends it. */
 export interface BridgeMessage {
   type?: unknown;
   origin?: unknown;
   [field: string]: unknown;
-}
-
-function originOf(address: string): string | undefined {
-  try {
-    const origin = new URL(address).origin;
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

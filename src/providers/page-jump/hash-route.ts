@@ -1,4 +1,5 @@
 import { JumpTarget, part } from './links';
+import { originOf } from '../../platform/origin';
 
 /** The local mall's id: products of a start address are the mall's own. */
 const LOCAL_MALL = 111036;
@@ -18,15 +19,6 @@ export function decodedHash(hash: string): string {
 export function takeawayAddress(base: string, hash: string): string {
   if (!hash) return base;
   return base + (hash.includes('#') ? hash : '/#' + hash);
-}
-
-function originOf(address: string): string | undefined {
-  try {
-    const origin = new URL(address).origin;
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
