@@ -16,6 +16,7 @@ describe('deriveAddress', () => {
     ['no stored list: only the search rule', SEARCH, 1, false, null, SEARCH + '?x-oss-process=style/style_300', SEARCH],
     ['no stored list, style 0', A, 0, false, null, A + '?=v1', A],
     ['style past the end of the list counts as none', A, 7, false, LIST, A, A],
+    ['an empty suffix counts as none, also for the enlargeable picture', A, 1, true, [{ Suffix: '?x-oss-process=style/S0' }, { Suffix: '' }], A, A],
     ['empty address gets nothing', '', 1, false, LIST, '', ''],
     ['empty address with style 0', '', 0, false, LIST, '?=v1', ''],
     ['a styled search picture gets no second style', SEARCH + '?x-oss-process=style/style_300', undefined, false, LIST, SEARCH + '?x-oss-process=style/style_300', SEARCH + '?x-oss-process=style/style_300'],

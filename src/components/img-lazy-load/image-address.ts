@@ -21,13 +21,14 @@ function suffixAt(list: unknown, index: number): string | undefined {
 /**
  * The addresses of a picture: the rendition `ossStyle` of the suffix list
  * unless the address is styled already, the small rendition for search
- * pictures, and "?=v1" for style 0. A style past the end of the list counts as
- * no style.
+ * pictures, and "?=v1" for style 0. A style past the end of the list, or with
+ * an empty suffix, counts as no style.
  */
 export function deriveAddress(src: string, ossStyle: number | null | undefined, isPresent: boolean, list: unknown): DerivedAddress {
   let ImgSrc_OTHER = src;
   const suffix = ossStyle ? suffixAt(list, ossStyle) : undefined;
-  if (src && suffix !== undefined && !src.includes(STYLED)) {
+  // An empty suffix asks for no rendition; as a replacement target it would prefix the address.
+  if (src && suffix && !src.includes(STYLED)) {
     src += suffix;
     if (isPresent) ImgSrc_OTHER = src.replace(suffix, suffixAt(list, 0) ?? '');
   } else if (src.includes('/ImgSearch/') && !src.includes(STYLED)) {
