@@ -77,6 +77,7 @@ export class CloudTranslatePipe implements PipeTransform {
     const params = new HttpParams({ encoder: STRICT_QUERY })
       .set('q', text)
       .set('target', target || 'zh-CN')
+      // Plain text back: the default HTML format would show "&amp;" for "&" in a title.
       .set('format', 'text')
       .set('key', key);
     return this.http.get(this.service.translationUrl + 'language/translate/v2', { params });
