@@ -37,9 +37,11 @@ function readDecimal(amount: unknown): Decimal | undefined {
 /** Rounds to `precision` decimals, a half away from zero, as integer minor units. */
 function toMinorUnits({ digits, scale }: Decimal, precision: number): bigint {
   if (scale <= precision) return BigInt(digits) * 10n ** BigInt(precision - scale);
-  const kept = digits.slice(0, digits.length - (scale - precision)) || '0';
-  const next = digits[digits.length - (scale - precision)];
-  return BigInt(kept) + (next >= '5' ? 1n : 0n);
+  const cut = digits.length - (scale - precision);
+  // All digits lie below the rounding digit (a residue such as 5.55e-17): it rounds to zero.
+  if (cut < 0) return 0n;
+  const kept = digits.slice(0, cut) || '0';
+  return BigInt(kept) + (digits[cut] >= '5' ? 1n : 0n);
 }
 
 function groupThousands(integer: string, separator: string): string {
