@@ -101,6 +101,16 @@ describe('AuthorityService', () => {
     expect(calls).toEqual(['switchToLocationSettings', 'switchToSettings']);
   });
 
+  it('shows translated texts as written: the message escaped for markup, title and buttons untouched', async () => {
+    const service = setup({});
+    vi.spyOn(TestBed.inject(TranslateService), 'instant').mockImplementation((key) => `<${String(key)}> & 'x'`);
+    await service.showConfirm('Camera');
+    const [camera] = alerts;
+    expect(camera.header).toBe("<开启相机权限> & 'x'");
+    expect(camera.message).toBe('&lt;相机功能无法使用&gt; &amp; &#39;x&#39;');
+    expect(camera.buttons!.map((b) => b.text)).toEqual(["<取消> & 'x'", "<前往> & 'x'"]);
+  });
+
   it('asks for the Android permissions in one request and only logs the outcome', async () => {
     const service = setup({ requestRuntimePermissions: new Error('refused') });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -65,10 +65,11 @@ export class AuthorityService {
   async showConfirm(kind: string): Promise<void> {
     if (!isPermissionKind(kind)) return;
     const prompt = PROMPTS[kind];
-    const text = (key: string) => asPlainText(this.translate.instant(key));
+    const text = (key: string) => this.translate.instant(key) as string;
+    // Only the message is rendered as markup; the title and the buttons show their text as it is.
     const alert = await this.alertCtrl.create({
       header: text(prompt.title),
-      message: text(prompt.message),
+      message: asPlainText(text(prompt.message)),
       buttons: [
         { text: text('取消'), role: 'cancel' },
         {
