@@ -45,8 +45,11 @@ function page(app: WebAppStandIn, parentOrigins: string[]): string {
   });
   window.addEventListener('load', function () {
     if (window.parent === window) return;
+    // Post only to the parent's own origin where the browser tells it, so no message goes astray.
+    var ancestors = window.location.ancestorOrigins;
+    var actual = ancestors && ancestors.length ? ancestors[0] : null;
     config.parents.forEach(function (parent) {
-      window.parent.postMessage({ type: 'ready', origin: config.origin }, parent);
+      if (!actual || parent === actual) window.parent.postMessage({ type: 'ready', origin: config.origin }, parent);
     });
   });
 })();
