@@ -23,7 +23,12 @@ describe('AppComponent start-up', () => {
     AppStorage: vi.fn(() => Promise.resolve()),
   };
   const user = { OverdueExecution: vi.fn() };
-  const nav = { attachRoot: vi.fn(), setRoot: vi.fn(() => Promise.resolve()), popActive: vi.fn() };
+  const nav = {
+    attachRoot: vi.fn(),
+    setRoot: vi.fn(() => Promise.resolve()),
+    popActive: vi.fn(),
+    preload: vi.fn(() => Promise.resolve()),
+  };
   const push = { init: vi.fn(), setDebugMode: vi.fn(), setBadgeNumber: vi.fn() };
   const statusBar = { overlayDefault: vi.fn(() => Promise.resolve()) };
   const splash = { hide: vi.fn(() => Promise.resolve()) };
@@ -82,6 +87,20 @@ describe('AppComponent start-up', () => {
     expect(localStorage.getItem('siteCountry')).toBe('KH');
     expect(roots()).toEqual(['AdmobPage']);
     expect(checkUrl).not.toHaveBeenCalled();
+  });
+
+  it('fetches the other pages in the background only once the first page is shown', async () => {
+    localStorage.setItem('siteCountry', 'KH');
+    let read!: (list: unknown) => void;
+    startAd = new Promise((resolve) => (read = resolve));
+    const app = start('/');
+    await Promise.resolve();
+    expect(nav.preload).not.toHaveBeenCalled();
+    read([]);
+    await app.rootSet;
+    await Promise.resolve();
+    expect(roots()).toEqual(['TabsPage']);
+    expect(nav.preload).toHaveBeenCalledOnce();
   });
 
   it('a failed read of the start advertisement shows the tabs', async () => {

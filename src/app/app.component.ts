@@ -97,6 +97,7 @@ export class AppComponent implements AfterViewInit {
     // Lowest priority: dialogs and the tab container register their own handlers above it.
     this.platform.backButton.subscribeWithPriority(0, () => void this.nav.popActive());
     this.attached();
+    void this.rootSet.then(() => this.nav.preload());
   }
 
   private onReady(hash: string): void {

@@ -57,6 +57,11 @@ export class NavService {
     return entry.load();
   }
 
+  /** Fetches every page of the registry in the background, so that opening one later needs no download. */
+  async preload(): Promise<void> {
+    await Promise.all(Object.values(this.registry).map((entry) => entry.load().catch(() => undefined)));
+  }
+
   async push(page: PageRef, params?: PageParams): Promise<void> {
     const stack = await this.activeStack();
     await stack?.push(await this.resolve(page), params);
