@@ -26,7 +26,7 @@ export interface Environment {
   mailboxes: Partial<Record<SiteCode, string>>;
   /** Object-storage folder of the language files; ends in "BasicConfig/". */
   translationFolder: string;
-  /** Web hosts of the mobile sites, mapped to their site. */
+  /** Web hosts of the mobile sites, mapped to their site; the WeChat web app's host is one of KH's. */
   webHosts: Record<SiteCode, string[]>;
   appStoreLink: string;
   androidPackageUrl: string;

@@ -19,7 +19,11 @@ export const environment: Environment = {
   wechatAuthorizeUrl: 'https://open.weixin.qq.com/connect/oauth2/authorize',
   mailboxes: { KH: 'service-kh@example.invalid', ID: 'service-id@example.invalid' },
   translationFolder: 'https://oss.example.invalid/BasicConfig/',
-  webHosts: { KH: ['m-kh.example.invalid'], ID: ['m-id.example.invalid'], PER: ['m-pe.example.invalid'] },
+  webHosts: {
+    KH: ['m-kh.example.invalid', 'wechat.example.invalid'],
+    ID: ['m-id.example.invalid'],
+    PER: ['m-pe.example.invalid'],
+  },
   appStoreLink: 'itms-apps://itunes.apple.com/app/id0000000000',
   androidPackageUrl: 'https://www.example.invalid/download/pixu.apk',
   translationUrl: 'https://translation.googleapis.com/',
