@@ -113,10 +113,18 @@ describe('AppComponent start-up', () => {
   it('a query opens the tabs at once and follows the start address', async () => {
     localStorage.setItem('siteCountry', 'ID');
     localStorage.setItem('PixuToken', 't');
+    let shown!: () => void;
+    nav.setRoot.mockImplementationOnce(() => new Promise<void>((resolve) => (shown = resolve)));
     const app = start('/?status=success#/ShopDetailsPage/12');
     expect(app.rootPage).toBe('TabsPage');
-    expect(checkUrl).toHaveBeenCalledExactlyOnceWith('t', { status: 'success' });
     expect(api.GetStorage).not.toHaveBeenCalled();
+    await Promise.resolve();
+    // The tabs are still loading: a page opened now would end up beneath them.
+    expect(checkUrl).not.toHaveBeenCalled();
+    shown();
+    await app.rootSet;
+    await Promise.resolve();
+    expect(checkUrl).toHaveBeenCalledExactlyOnceWith('t', { status: 'success' });
   });
 
   it('an invitation waits for the platform, whatever else is stored', async () => {

@@ -70,7 +70,8 @@ export class AppComponent implements AfterViewInit {
     switch (planRoot({ hash, query, site, token })) {
       case 'query':
         this.setRoot('TabsPage');
-        this.PageJump.CheckUrl(token, query);
+        // Its pages go above the tabs and "me" selects a tab: a container still loading would drop them.
+        void this.rootSet.then(() => this.PageJump.CheckUrl(token, query));
         break;
       case 'startAd':
         this.API.GetStorage('StartAd').then(
