@@ -19,3 +19,35 @@ describe('NavService preload', () => {
     expect(loads.B).toHaveBeenCalledOnce();
   });
 });
+
+describe('NavService root stack', () => {
+  it('hands root operations to the stack in the order they were asked for, whatever each page takes to load', async () => {
+    class Slow {}
+    class Login {}
+    let release!: () => void;
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: {} },
+        { provide: PAGE_REGISTRY, useValue: { Slow: { segment: 's', load: () => loaded.then(() => Slow) } }, multi: true },
+      ],
+    });
+    const calls: string[] = [];
+    const root = {
+      setRoot: async (c: { name: string }) => void calls.push('setRoot ' + c.name),
+      push: async (c: { name: string }) => void calls.push('push ' + c.name),
+    } as unknown as HTMLIonNavElement;
+    const nav = TestBed.inject(NavService);
+    nav.attachRoot(root);
+    const first = nav.setRoot('Slow');
+    const second = nav.pushRoot(Login);
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    release();
+    await Promise.all([first, second]);
+    expect(calls).toEqual(['setRoot Slow', 'push Login']);
+    await expect(nav.pushRoot('Unknown')).rejects.toThrow();
+    await nav.pushRoot(Login);
+    expect(calls.at(-1)).toBe('push Login');
+  });
+});

@@ -27,6 +27,8 @@ export class NavService {
   >;
   private readonly modalCtrl = inject(ModalController);
   private root?: HTMLIonNavElement;
+  /** Settles when the last root-stack operation has been handed to the stack. */
+  private rootHandOff: Promise<unknown> = Promise.resolve();
   private tabs?: TabsHost;
 
   attachRoot(nav: HTMLIonNavElement): void {
@@ -67,12 +69,12 @@ export class NavService {
     await stack?.push(await this.resolve(page), params);
   }
 
-  async pushRoot(page: PageRef, params?: PageParams): Promise<void> {
-    await this.root?.push(await this.resolve(page), params);
+  pushRoot(page: PageRef, params?: PageParams): Promise<void> {
+    return this.onRoot(page, (nav, component) => nav.push(component, params));
   }
 
-  async setRoot(page: PageRef, params?: PageParams): Promise<void> {
-    await this.root?.setRoot(await this.resolve(page), params);
+  setRoot(page: PageRef, params?: PageParams): Promise<void> {
+    return this.onRoot(page, (nav, component) => nav.setRoot(component, params));
   }
 
   async pop(): Promise<void> {
@@ -121,6 +123,20 @@ export class NavService {
 
   async hasModal(): Promise<boolean> {
     return !!(await this.modalCtrl.getTop());
+  }
+
+  /**
+   * Root-stack operations reach the stack in the order they were asked for, although a page
+   * opened by name is imported first: a login page pushed at start must not be set aside by
+   * the root page that was asked for before it but is still loading.
+   */
+  private onRoot(page: PageRef, act: (nav: HTMLIonNavElement, component: Type<unknown>) => Promise<unknown>): Promise<void> {
+    let transition: Promise<unknown> | undefined;
+    const handOff = Promise.all([this.resolve(page), this.rootHandOff]).then(([component]) => {
+      if (this.root) transition = act(this.root, component);
+    });
+    this.rootHandOff = handOff.catch(() => undefined);
+    return handOff.then(async () => void (await transition));
   }
 
   private async activeStack(): Promise<HTMLIonNavElement | undefined> {
