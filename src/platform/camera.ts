@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { isNativeShell } from './device';
 
 export interface PictureOptions {
@@ -70,30 +70,30 @@ function readBase64(file: Blob): Promise<string> {
 
 /** The part of the shell's camera plugin that the app uses. */
 interface CameraPlugin {
-  getPhoto(options: PictureOptions & { resultType: 'base64'; source: 'PHOTOS' | 'CAMERA'; correctOrientation: boolean }): Promise<{
+  getPhoto(options: PictureOptions & { resultType: CameraResultType; source: CameraSource; correctOrientation: boolean }): Promise<{
     base64String?: string;
   }>;
 }
 
 export class NativeCamera extends CameraAdapter {
-  private readonly plugin = registerPlugin<CameraPlugin>('Camera');
+  private readonly plugin = Camera;
 
   constructor(private readonly fallback: CameraAdapter) {
     super();
   }
 
   getPictures(options: PictureOptions): Promise<string[]> {
-    return this.photo(options, 'PHOTOS').then((list) => list ?? this.fallback.getPictures(options));
+    return this.photo(options, CameraSource.Photos).then((list) => list ?? this.fallback.getPictures(options));
   }
 
   takePicture(options: PictureOptions): Promise<string[]> {
-    return this.photo(options, 'CAMERA').then((list) => list ?? this.fallback.takePicture(options));
+    return this.photo(options, CameraSource.Camera).then((list) => list ?? this.fallback.takePicture(options));
   }
 
   /** Undefined when the shell has no camera plugin. */
-  private async photo(options: PictureOptions, source: 'PHOTOS' | 'CAMERA'): Promise<string[] | undefined> {
+  private async photo(options: PictureOptions, source: CameraSource): Promise<string[] | undefined> {
     try {
-      const photo = await this.plugin.getPhoto({ ...options, resultType: 'base64', source, correctOrientation: true });
+      const photo = await this.plugin.getPhoto({ ...options, resultType: CameraResultType.Base64, source, correctOrientation: true });
       return photo.base64String ? [photo.base64String] : [];
     } catch (error) {
       return (error as { code?: string })?.code === 'UNIMPLEMENTED' ? undefined : [];

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { Device } from '@capacitor/device';
 import { isNativeShell } from './device';
 
 /** The device's own id, for the request header; "" while none is known. */
@@ -23,7 +23,7 @@ interface DevicePlugin {
 export class NativeDeviceId extends DeviceIdAdapter {
   private value = '';
 
-  constructor(plugin: DevicePlugin = registerPlugin<DevicePlugin>('Device')) {
+  constructor(plugin: DevicePlugin = Device) {
     super();
     plugin
       .getId()

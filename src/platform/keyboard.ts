@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { Keyboard } from '@capacitor/keyboard';
 import { isNativeShell } from './device';
 
 /** The on-screen keyboard. */
@@ -25,7 +25,7 @@ interface KeyboardPlugin {
 export class NativeKeyboard extends KeyboardAdapter {
   private visible = false;
 
-  constructor(private readonly plugin: KeyboardPlugin = registerPlugin<KeyboardPlugin>('Keyboard')) {
+  constructor(private readonly plugin: KeyboardPlugin = Keyboard) {
     super();
     plugin.addListener('keyboardDidShow', () => (this.visible = true)).catch(() => undefined);
     plugin.addListener('keyboardDidHide', () => (this.visible = false)).catch(() => undefined);

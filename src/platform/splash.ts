@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
 import { isNativeShell } from './device';
 
 /** The native splash screen shown while the app starts. */
@@ -18,7 +18,7 @@ interface SplashScreenPlugin {
 }
 
 export class NativeSplash extends SplashAdapter {
-  constructor(private readonly plugin = registerPlugin<SplashScreenPlugin>('SplashScreen')) {
+  constructor(private readonly plugin = SplashScreen) {
     super();
   }
 

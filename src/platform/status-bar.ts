@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { isNativeShell } from './device';
 
 /** The system status bar above the app. */
@@ -16,18 +16,18 @@ export class BrowserStatusBar extends StatusBarAdapter {
 
 interface StatusBarPlugin {
   setOverlaysWebView(options: { overlay: boolean }): Promise<void>;
-  setStyle(options: { style: 'DEFAULT' }): Promise<void>;
+  setStyle(options: { style: Style }): Promise<void>;
 }
 
 export class NativeStatusBar extends StatusBarAdapter {
-  constructor(private readonly plugin = registerPlugin<StatusBarPlugin>('StatusBar')) {
+  constructor(private readonly plugin = StatusBar) {
     super();
   }
 
   async overlayDefault(): Promise<void> {
     try {
       await this.plugin.setOverlaysWebView({ overlay: true });
-      await this.plugin.setStyle({ style: 'DEFAULT' });
+      await this.plugin.setStyle({ style: Style.Default });
     } catch (err) {
       console.error('status bar', err);
     }

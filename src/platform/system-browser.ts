@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { isNativeShell } from './device';
 
 /** Opens an address outside the app: the system browser, or the store for an "itms-apps" link. */
@@ -20,7 +20,7 @@ interface AppLauncherPlugin {
 
 /** The shell hands the address to the system, which opens the browser or the store. */
 export class NativeBrowser extends BrowserAdapter {
-  constructor(private readonly launcher: AppLauncherPlugin = registerPlugin<AppLauncherPlugin>('AppLauncher')) {
+  constructor(private readonly launcher: AppLauncherPlugin = AppLauncher) {
     super();
   }
 
