@@ -1,22 +1,41 @@
 // Builds the browser-test app (the demo build plus the test pages) and runs Playwright against the fake service.
-import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 import { run } from './run.mjs';
 
 // The fake service listens on fixed ports: one browser-test run at a time on a machine.
+// The lock holds the owner's process id, so a lock left by a run that was killed is taken over.
 const LOCK = '/tmp/pixu-e2e.lock';
-const STALE_MS = 15 * 60 * 1000;
+
+function ownerAlive() {
+  try {
+    const pid = Number(readFileSync(`${LOCK}/pid`, 'utf8'));
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    // A lock whose owner has not written its id yet is young; an old one without an id is left over.
+    if (err?.code === 'ENOENT') return Date.now() - (statSafe()?.mtimeMs ?? 0) < 10_000;
+    return err?.code === 'EPERM';
+  }
+}
+
+function statSafe() {
+  try {
+    return statSync(LOCK);
+  } catch {
+    return undefined;
+  }
+}
 
 async function lock() {
   for (;;) {
     try {
       mkdirSync(LOCK);
+      writeFileSync(`${LOCK}/pid`, String(process.pid));
       return () => rmSync(LOCK, { recursive: true, force: true });
     } catch {
-      try {
-        if (Date.now() - statSync(LOCK).mtimeMs > STALE_MS) rmSync(LOCK, { recursive: true, force: true });
-      } catch {}
-      await new Promise((r) => setTimeout(r, 1000));
+      if (!ownerAlive()) rmSync(LOCK, { recursive: true, force: true });
+      else await new Promise((r) => setTimeout(r, 1000));
     }
   }
 }
