@@ -47,10 +47,6 @@ export class NavService {
     return this.tabs;
   }
 
-  entry(name: string): PageEntry | undefined {
-    return this.registry[name];
-  }
-
   /** The page class of a deep-link name, imported on first use; a class is returned as it is. */
   async resolve(page: PageRef): Promise<Type<unknown>> {
     if (typeof page !== 'string') return page;
@@ -94,10 +90,6 @@ export class NavService {
   async rootTop(): Promise<Type<unknown> | undefined> {
     const view = await this.root?.getActive();
     return view?.component as Type<unknown> | undefined;
-  }
-
-  async rootDepth(): Promise<number> {
-    return (await this.root?.getLength()) ?? 0;
   }
 
   /** Pops the stack that is showing; false when it is at its root. */
