@@ -1,0 +1,127 @@
+import { SITES, SiteCode } from '../app/site';
+import { LanguageCode, languageCode } from '../providers/public-data/languages';
+
+/**
+ * Everything the app keeps in the browser's local and session storage, one accessor a key.
+ * Names and formats are fixed: stored data outlives app versions and the embedded web apps
+ * read some of these keys. Storage that cannot be reached (private modes, blocked cookies)
+ * reads as empty and ignores writes; a value of the wrong shape reads as the accessor's default
+ * and is left as it is.
+ */
+type Area = 'local' | 'session';
+
+function area(kind: Area): Storage | undefined {
+  try {
+    return kind === 'local' ? globalThis.localStorage : globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A key holding a text as it stands. */
+export class StoredText {
+  constructor(
+    readonly area: Area,
+    readonly key: string,
+  ) {}
+
+  get(): string | null {
+    try {
+      return area(this.area)?.getItem(this.key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  set(value: string): void {
+    try {
+      area(this.area)?.setItem(this.key, value);
+    } catch {
+      // A full or blocked storage keeps the old value; nothing the customer can act on.
+    }
+  }
+
+  remove(): void {
+    try {
+      area(this.area)?.removeItem(this.key);
+    } catch {
+      // As above.
+    }
+  }
+
+  /** Whether the key is present at all, whatever its value. */
+  has(): boolean {
+    return this.get() !== null;
+  }
+}
+
+/** A key that is on only when it holds "true". */
+export class StoredFlag extends StoredText {
+  on(): boolean {
+    return this.get() === 'true';
+  }
+
+  setOn(): void {
+    this.set('true');
+  }
+}
+
+/** A key holding JSON; a value that does not parse or fails the check reads as undefined. */
+export class StoredJson<T> extends StoredText {
+  constructor(
+    area: Area,
+    key: string,
+    private readonly check: (value: unknown) => T | undefined,
+  ) {
+    super(area, key);
+  }
+
+  read(): T | undefined {
+    const text = this.get();
+    if (text === null || text === '') return undefined;
+    try {
+      return this.check(JSON.parse(text));
+    } catch {
+      return undefined;
+    }
+  }
+
+  write(value: T): void {
+    this.set(JSON.stringify(value));
+  }
+}
+
+/** The stored site: one of the three codes, otherwise none. */
+export class StoredSite extends StoredText {
+  read(): SiteCode | undefined {
+    const text = this.get();
+    return SITES.find((site) => site === text);
+  }
+}
+
+/** The stored interface language: one of the five codes, anything else counts as "en". */
+export class StoredLanguage extends StoredText {
+  read(): LanguageCode {
+    return languageCode(this.get() ?? undefined);
+  }
+}
+
+export const stored = {
+  // Session
+  token: new StoredText('local', 'PixuToken'),
+  refresh: new StoredText('local', 'Refresh'),
+  expire: new StoredText('local', 'Expire'),
+  // Device and choices
+  uuid: new StoredText('local', 'uuid'),
+  site: new StoredSite('local', 'siteCountry'),
+  language: new StoredLanguage('local', 'PIXULanguage'),
+  /** The phone country codes, as the server sent them (parsed by the area-code helpers). */
+  areaCode: new StoredText('local', 'AreaCode'),
+  // This visit only
+  stopPush: new StoredText('session', 'stopPush'),
+  pages: new StoredText('session', 'pages'),
+  firstOpen: new StoredText('session', 'FirstOpen'),
+  needAudit: new StoredFlag('session', 'NeedAudit'),
+  ads: new StoredText('session', 'Ads'),
+  jumpUrl: new StoredText('session', 'JumpUrl'),
+} as const;
