@@ -1,3 +1,5 @@
+import Big from 'big.js';
+
 const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
 interface Decimal {
@@ -62,4 +64,38 @@ export function formatAmount(amount: unknown, precision: number | undefined, sep
   const fraction = precision > 0 ? '.' + units.slice(units.length - precision) : '';
   const sign = decimal.negative && /[1-9]/.test(units) ? '-' : '';
   return sign + integer + fraction;
+}
+
+/**
+ * Money arithmetic on exact decimals. Amounts arrive as numbers or numeric texts; anything
+ * unreadable counts as zero, so one bad field cannot turn a whole sum into NaN.
+ * Results are plain numbers again only at the edge (`toNumber`), after rounding.
+ */
+export type Amount = number | string | Big | null | undefined;
+
+export function money(amount: Amount): Big {
+  if (amount instanceof Big) return amount;
+  try {
+    return new Big(typeof amount === 'string' ? amount.trim() || '0' : (amount ?? 0));
+  } catch {
+    return new Big(0);
+  }
+}
+
+export function sum(...amounts: Amount[]): Big {
+  return amounts.reduce<Big>((total, amount) => total.plus(money(amount)), new Big(0));
+}
+
+export function times(amount: Amount, factor: Amount): Big {
+  return money(amount).times(money(factor));
+}
+
+/** -1, 0 or 1 as `a` is below, equal to or above `b`. */
+export function compare(a: Amount, b: Amount): -1 | 0 | 1 {
+  return money(a).cmp(money(b)) as -1 | 0 | 1;
+}
+
+/** Rounded a half up (away from zero) to `decimals`, as a number for the server or a pipe. */
+export function toNumber(amount: Amount, decimals = 2): number {
+  return Number(money(amount).round(decimals, Big.roundHalfUp).toString());
 }
