@@ -1,5 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { keepWechatPageInPlace } from './platform/wechat-keyboard';
+
+keepWechatPageInPlace(window);
 
 bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));

@@ -5,6 +5,7 @@ import { BrowserBackService } from '../platform/browser-back';
 import { ImageCacheAdapter } from '../platform/image-cache';
 import { NavService } from '../platform/nav.service';
 import { PushAdapter } from '../platform/push';
+import { stored } from '../platform/stored';
 import { SplashAdapter } from '../platform/splash';
 import { StatusBarAdapter } from '../platform/status-bar';
 import { ApiService } from '../providers/api/api';
@@ -26,7 +27,6 @@ const DROPPED_CACHES = ['InsurancePriceRule', 'PackageCategory', 'CourierType'];
 })
 export class AppComponent implements AfterViewInit {
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
-  // Building the API client fixes the website id of the site stored so far.
   private readonly API = inject(ApiService);
   private readonly service = inject(AppService);
   private readonly user = inject(UserService);
@@ -51,15 +51,20 @@ export class AppComponent implements AfterViewInit {
   readonly rootSet = new Promise<void>((resolve) => (this.rootShown = resolve));
 
   constructor() {
+    // First, with the site stored so far: the web host may name another one below, which
+    // takes effect when the tab container switches again.
+    this.API.OfficialAccount = this.service.OfficialAccount();
+    this.service.SwitchSite();
+
     const view = this.document.defaultView!;
     const webSite = siteOfHost(view.location.hostname, this.service.webHosts);
-    if (webSite) localStorage.setItem('siteCountry', webSite);
+    if (webSite) stored.site.set(webSite);
 
     this.imageCache.configure(IMAGE_CACHE_SETTINGS);
 
-    const site = localStorage.getItem('siteCountry');
+    const site = stored.site.read() ?? null;
     const token = this.API.token();
-    if (token && !site) localStorage.setItem('siteCountry', 'KH');
+    if (token && !site) stored.site.set('KH');
 
     const kind = this.Authority.Equipment();
     const agent = view.navigator.userAgent;
@@ -86,8 +91,8 @@ export class AppComponent implements AfterViewInit {
 
     for (const key of DROPPED_CACHES) void this.API.AppStorage('remove', key);
 
-    if (!localStorage.getItem('PIXULanguage')) localStorage.setItem('PIXULanguage', 'en');
-    this.translate.setFallbackLang(localStorage.getItem('PIXULanguage')!);
+    if (!stored.language.has()) stored.language.set('en');
+    this.translate.setFallbackLang(stored.language.read());
 
     void this.platform.ready().then(() => this.onReady(hash));
   }

@@ -17,7 +17,7 @@ export const appConfig: ApplicationConfig = {
       backButtonText: '',
       useSetInputAPI: true,
       hardwareBackButton: true,
-      // The loading overlay's spinner is markup in its message; outside texts go in through asPlainText.
+      // The loading overlay's spinner is markup in its message; every message goes in through the overlay-text helper.
       innerHTMLTemplatesEnabled: true,
     }),
     provideHttpClient(withInterceptorsFromDi()),

@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { environment } from '../environments/environment';
-import { SITES, SiteCode } from './site';
+import { stored } from '../platform/stored';
+import { SiteCode } from './site';
 import { SiteTables, siteTables } from './site-tables';
 import { formatAmount } from './money';
 
@@ -61,13 +62,7 @@ export class AppService {
 
   /** The stored site code, or undefined when none (or an unknown one) is stored. */
   storedSite(): SiteCode | undefined {
-    let stored: string | null = null;
-    try {
-      stored = this.document.defaultView?.localStorage.getItem('siteCountry') ?? null;
-    } catch {
-      return undefined;
-    }
-    return SITES.find((site) => site === stored);
+    return stored.site.read();
   }
 
   /** The entry of a per-site table for the stored site. */
@@ -92,15 +87,9 @@ export class AppService {
   /** WeChat's authorisation address; a start hash that names a target page is kept for the return. */
   OfficialAccount(): string {
     const hash = this.document.defaultView?.location.hash ?? '';
-    let state = 'state';
-    if (JUMP_MARKERS.some((marker) => hash.includes(marker))) {
-      try {
-        this.document.defaultView?.sessionStorage.setItem('JumpUrl', hash);
-        state = 'JumpUrl';
-      } catch {
-        // Without session storage the target page cannot be restored; sign in without it.
-      }
-    }
+    // Without session storage the target page cannot be restored: sign in without it.
+    const kept = JUMP_MARKERS.some((marker) => hash.includes(marker)) && stored.jumpUrl.set(hash);
+    const state = kept ? 'JumpUrl' : 'state';
     return this.OfficialUrl + state + '#wechat_redirect';
   }
 }

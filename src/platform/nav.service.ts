@@ -1,9 +1,20 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { PAGE_REGISTRY, PageEntry } from './page-registry';
 
 export type PageRef = string | Type<unknown>;
 export type PageParams = Record<string, unknown>;
+
+/**
+ * The parameters that the page declares as inputs; the others are dropped, since setting
+ * an input a component does not have is an error of the framework (NG0303).
+ */
+export function declaredParams(component: Type<unknown>, params?: PageParams): PageParams | undefined {
+  const inputs = reflectComponentType(component)?.inputs;
+  if (!params || !inputs) return params;
+  const names = new Set(inputs.map((input) => input.templateName));
+  return Object.fromEntries(Object.entries(params).filter(([key]) => names.has(key)));
+}
 
 /** What a tab container offers to navigation. */
 export interface TabsHost {
@@ -62,15 +73,16 @@ export class NavService {
 
   async push(page: PageRef, params?: PageParams): Promise<void> {
     const stack = await this.activeStack();
-    await stack?.push(await this.resolve(page), params);
+    const component = await this.resolve(page);
+    await stack?.push(component, declaredParams(component, params));
   }
 
   pushRoot(page: PageRef, params?: PageParams): Promise<void> {
-    return this.onRoot(page, (nav, component) => nav.push(component, params));
+    return this.onRoot(page, (nav, component) => nav.push(component, declaredParams(component, params)));
   }
 
   setRoot(page: PageRef, params?: PageParams): Promise<void> {
-    return this.onRoot(page, (nav, component) => nav.setRoot(component, params));
+    return this.onRoot(page, (nav, component) => nav.setRoot(component, declaredParams(component, params)));
   }
 
   async pop(): Promise<void> {
@@ -102,7 +114,8 @@ export class NavService {
 
   /** Shows a page as a dialog and resolves with what it hands back (undefined when closed by back or backdrop). */
   async openModal<T = unknown>(page: PageRef, params?: PageParams, cssClass?: string): Promise<T | undefined> {
-    const modal = await this.modalCtrl.create({ component: await this.resolve(page), componentProps: params, cssClass });
+    const component = await this.resolve(page);
+    const modal = await this.modalCtrl.create({ component, componentProps: declaredParams(component, params), cssClass });
     await modal.present();
     const { data } = await modal.onWillDismiss<T>();
     return data;

@@ -1,5 +1,6 @@
 import { SITES, SiteCode } from '../app/site';
-import { LanguageCode, languageCode } from '../providers/public-data/languages';
+import { AreaCodeEntry, areaCodeEntries } from '../providers/public-data/area-code';
+import { LanguageCode, languageCode } from '../providers/public-data/language-code';
 
 /**
  * Everything the app keeps in the browser's local and session storage, one accessor a key.
@@ -33,11 +34,14 @@ export class StoredText {
     }
   }
 
-  set(value: string): void {
+  /** False when the storage is full or blocked: it keeps the old value. */
+  set(value: string): boolean {
+    const storage = area(this.area);
     try {
-      area(this.area)?.setItem(this.key, value);
+      storage?.setItem(this.key, value);
+      return !!storage;
     } catch {
-      // A full or blocked storage keeps the old value; nothing the customer can act on.
+      return false;
     }
   }
 
@@ -66,6 +70,17 @@ export class StoredFlag extends StoredText {
   }
 }
 
+/** A key that counts by being present; it holds its own name. */
+export class StoredMark extends StoredText {
+  on(): boolean {
+    return this.has();
+  }
+
+  setOn(): void {
+    this.set(this.key);
+  }
+}
+
 /** A key holding JSON; a value that does not parse or fails the check reads as undefined. */
 export class StoredJson<T> extends StoredText {
   constructor(
@@ -86,8 +101,8 @@ export class StoredJson<T> extends StoredText {
     }
   }
 
-  write(value: T): void {
-    this.set(JSON.stringify(value));
+  write(value: T): boolean {
+    return this.set(JSON.stringify(value));
   }
 }
 
@@ -115,13 +130,22 @@ export const stored = {
   uuid: new StoredText('local', 'uuid'),
   site: new StoredSite('local', 'siteCountry'),
   language: new StoredLanguage('local', 'PIXULanguage'),
-  /** The phone country codes, as the server sent them (parsed by the area-code helpers). */
-  areaCode: new StoredText('local', 'AreaCode'),
+  /** The phone country codes as the server listed them; dropped with a change of site. */
+  areaCode: new StoredJson<AreaCodeEntry[]>('local', 'AreaCode', areaCodeEntries),
+  // Onboarding after a registration: each step done so far
+  companyRegisteredAddress: new StoredMark('local', 'companyRegisteredAddress'),
+  repositoryPage: new StoredMark('local', 'repositoryPage'),
+  /** "wx" marks WeChat's own browser; the app never writes it. */
+  temp: new StoredText('local', 'temp'),
   // This visit only
-  stopPush: new StoredText('session', 'stopPush'),
+  /** A login page opened by an ended session is up; see LoginGuard. */
+  stopPush: new StoredFlag('session', 'stopPush'),
+  /** The open web-app frame, "food" or "express". */
   pages: new StoredText('session', 'pages'),
-  firstOpen: new StoredText('session', 'FirstOpen'),
+  /** Set with each building of the tab container; the take-away app's first handshake takes it. */
+  firstOpen: new StoredFlag('session', 'FirstOpen'),
   needAudit: new StoredFlag('session', 'NeedAudit'),
+  /** "0" for a moment after a banner jump: the next pop-up advertisement skips one showing. */
   ads: new StoredText('session', 'Ads'),
   jumpUrl: new StoredText('session', 'JumpUrl'),
 } as const;

@@ -1,3 +1,5 @@
+import { originOf } from '../platform/origin';
+
 /**
  * Posts a message to the embedded web app in the frame with this element id,
  * addressed to the origin of the frame's own address, so that nothing reaches
@@ -6,12 +8,7 @@
 export function postToFrame(id: string, message: unknown, doc: Document = document): void {
   const frame = doc.getElementById(id);
   if (!(frame instanceof HTMLIFrameElement) || !frame.contentWindow) return;
-  let origin: string;
-  try {
-    origin = new URL(frame.src, doc.baseURI).origin;
-  } catch {
-    return;
-  }
-  if (origin === 'null') return;
-  frame.contentWindow.postMessage(message, origin);
+  // The property gives the frame's address resolved against the document.
+  const origin = originOf(frame.src);
+  if (origin) frame.contentWindow.postMessage(message, origin);
 }

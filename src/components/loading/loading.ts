@@ -1,19 +1,11 @@
 import { Component } from '@angular/core';
+import { SPINNER_MARKUP } from './spinner-markup';
 
 /** The five-bar spinner of the loading overlay, as a block in a page. */
 @Component({
   selector: 'loading',
-  template: `
-    <div class="Loading">
-      <div class="spinner">
-        <div class="rect1"></div>
-        <div class="rect2"></div>
-        <div class="rect3"></div>
-        <div class="rect4"></div>
-        <div class="rect5"></div>
-      </div>
-    </div>
-  `,
+  template: '',
+  host: { '[innerHTML]': 'spinner' },
   styles: `
     :host {
       display: flex;
@@ -21,4 +13,6 @@ import { Component } from '@angular/core';
     }
   `,
 })
-export class LoadingComponent {}
+export class LoadingComponent {
+  protected readonly spinner = SPINNER_MARKUP;
+}

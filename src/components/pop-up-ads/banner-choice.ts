@@ -1,5 +1,7 @@
+import { BannerLink } from '../../providers/page-jump/links';
+
 /** A banner as the banner lists give it. */
-export interface BannerItem {
+export interface BannerItem extends BannerLink {
   Id: number;
   BannerUrl: string;
   Href: string;

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnChanges, inject, input, signal } from '@angular/core';
+import { stored } from '../../platform/stored';
 import { TabBarService } from '../../platform/tab-bar';
 import { ApiService } from '../../providers/api/api';
 import { PageJumpService } from '../../providers/page-jump/page-jump';
@@ -48,8 +49,8 @@ export class PopUpAdsComponent implements OnChanges {
   }
 
   async Advertise(type: number): Promise<void> {
-    if (sessionStorage.getItem('Ads') !== null) {
-      sessionStorage.removeItem('Ads');
+    if (stored.ads.has()) {
+      stored.ads.remove();
       return;
     }
     const list = await this.API.Storage<BannerItem[] | null>('Advertise' + type, 'BannerList', 'basic/api/banner/', {

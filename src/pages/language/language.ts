@@ -14,17 +14,12 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppService } from '../../app/app.httpservice';
 import { NavService } from '../../platform/nav.service';
+import { stored } from '../../platform/stored';
 import { ApiService } from '../../providers/api/api';
+import { refreshBannerCaches } from '../../providers/api/banner-caches';
 import { KeyValueStore } from '../../providers/api/storage';
 import { LanguageEntry, languageCode, storedLanguage } from '../../providers/public-data/languages';
 import { PublicDataService } from '../../providers/public-data/public-data';
-
-/** The start-up banner caches, refilled in the new language. */
-const BANNER_CACHES: readonly [key: string, type: number][] = [
-  ['StartAd', 20],
-  ['advertisingPage1', 30],
-  ['advertisingPage2', 31],
-];
 
 /** The choice of the interface language among the stored site's languages. */
 @Component({
@@ -48,11 +43,8 @@ export class LanguagePage {
   clickedlanguage(code: string): void {
     const language = languageCode(code);
     void this.storage.clear();
-    // Each cached read waits for the store first, so its request carries the language stored below.
-    for (const [key, type] of BANNER_CACHES) {
-      void this.API.Storage(key, 'BannerList', 'basic/api/banner/', { BannerType: type });
-    }
-    localStorage.setItem('PIXULanguage', language);
+    refreshBannerCaches(this.API);
+    stored.language.set(language);
     this.translate.setFallbackLang(language);
     this.translate.use(language);
     void this.navCtrl.pop();

@@ -4,6 +4,7 @@ import { SiteCode } from '../../app/site';
 import { CredentialStore } from '../../platform/credential-store';
 import { Events } from '../../platform/events';
 import { NavService } from '../../platform/nav.service';
+import { stored } from '../../platform/stored';
 import { KeyValueStore } from '../../providers/api/storage';
 import { languageCode, storedLanguage } from '../../providers/public-data/languages';
 import { PublicDataService } from '../../providers/public-data/public-data';
@@ -36,7 +37,7 @@ export class SitePage {
   private readonly credentials = inject(CredentialStore);
 
   readonly needBack = input(false, { transform: (value: unknown) => !!value });
-  readonly isSite = signal<string | null>(localStorage.getItem('siteCountry'));
+  readonly isSite = signal<string | null>(stored.site.read() ?? null);
   readonly countries = COUNTRIES;
 
   async SelectCountry(code: SiteCode): Promise<void> {
@@ -65,9 +66,9 @@ export class SitePage {
   /** A new site starts afresh: caches, area codes and the remembered account belong to the old one. */
   private apply(code: SiteCode, language: string): void {
     void this.storage.clear();
-    localStorage.setItem('siteCountry', code);
-    localStorage.setItem('PIXULanguage', language);
-    localStorage.removeItem('AreaCode');
+    stored.site.set(code);
+    stored.language.set(language);
+    stored.areaCode.remove();
     void this.credentials.remove('AccountNumber');
     if (this.needBack()) this.events.publish('setTabs');
     else void this.navCtrl.setRoot('TabsPage');

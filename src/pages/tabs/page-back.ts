@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular';
 import { AppMinimiseAdapter } from '../../platform/app-minimise';
 import { KeyboardAdapter } from '../../platform/keyboard';
 import { NavService } from '../../platform/nav.service';
+import { stored } from '../../platform/stored';
 import { LoadService } from '../../providers/load/load';
 import { MessageService } from '../../providers/message/message';
 
@@ -20,7 +21,7 @@ export class PageBackService {
 
   /** `container` is the tab container's page class, to tell it from a page pushed above it. */
   async press(container: Type<unknown>): Promise<void> {
-    const frame = sessionStorage.getItem('pages');
+    const frame = stored.pages.get();
     if (frame && FRAMES.includes(frame)) {
       // The web app decides; it may ask the app to close its page.
       this.message.postMessage(frame, { type: 'back' });

@@ -1,4 +1,5 @@
 import { PageParams } from '../../platform/nav.service';
+import { isRecord } from '../../providers/api/reply';
 
 export interface PushTarget {
   page: string;
@@ -6,10 +7,6 @@ export interface PushTarget {
 }
 
 const EXTRAS = 'cn.jpush.android.EXTRA';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isId(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

@@ -18,23 +18,20 @@ import { SafeUrlPipe } from '../../pipes/safe-url.pipe';
 import { Events } from '../../platform/events';
 import { NavService } from '../../platform/nav.service';
 import { PushAdapter } from '../../platform/push';
+import { stored } from '../../platform/stored';
 import { TabStacksDirective } from '../../platform/tab-stacks.directive';
 import { ApiService } from '../../providers/api/api';
+import { refreshBannerCaches } from '../../providers/api/banner-caches';
 import { AuthorityService } from '../../providers/authority/authority';
 import { GlobalService } from '../../providers/global/global';
 import { MessageService } from '../../providers/message/message';
 import { TabService } from '../../providers/tab/tab';
+import { LoginGuard } from '../../providers/user/login-guard';
 import { UserService } from '../../providers/user/user';
 import { PageBackService } from './page-back';
 import { pushTarget } from './push-target';
 import { addTabIcons } from './tab-icons';
 import { Badge, TabRoot, createdTabs, hasBadge, tabSet } from './tab-set';
-
-const BANNER_CACHES: [string, number][] = [
-  ['StartAd', 20],
-  ['advertisingPage1', 30],
-  ['advertisingPage2', 31],
-];
 
 /**
  * Above the screen framework's own dialog handling (100), so the container keeps its order: an open
@@ -73,11 +70,12 @@ export class TabsPage implements OnInit {
   private readonly service = inject(AppService);
   private readonly API = inject(ApiService);
   private readonly user = inject(UserService);
+  private readonly loginGuard = inject(LoginGuard);
   private readonly Gservice = inject(GlobalService);
   private readonly pageBack = inject(PageBackService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly tabRoots = signal<TabRoot[]>(tabSet(localStorage.getItem('siteCountry')));
+  readonly tabRoots = signal<TabRoot[]>(tabSet(stored.site.read() ?? null));
   readonly imUrl = this.service.IMUrl;
   protected readonly shown = computed(() => createdTabs(this.tabRoots()));
   protected readonly roots = createdTabs(this.tabRoots()).map((t) => t.root);
@@ -86,9 +84,9 @@ export class TabsPage implements OnInit {
   constructor() {
     addTabIcons();
     this.service.SwitchSite();
-    sessionStorage.setItem('FirstOpen', 'true');
-    sessionStorage.removeItem('pages');
-    sessionStorage.removeItem('stopPush');
+    stored.firstOpen.setOn();
+    stored.pages.remove();
+    this.loginGuard.release();
 
     this.events.subscribe('barCode', () => void this.openScanner(), this.destroyRef);
     this.events.subscribe('CheckPages', (link: unknown) => this.checkPages(link), this.destroyRef);
@@ -122,14 +120,12 @@ export class TabsPage implements OnInit {
   }
 
   private whenReady(): void {
-    for (const [key, type] of BANNER_CACHES) {
-      this.API.Storage(key, 'BannerList', 'basic/api/banner/', { BannerType: type }).catch(() => undefined);
-    }
-    sessionStorage.removeItem('NeedAudit');
+    refreshBannerCaches(this.API);
+    stored.needAudit.remove();
     this.API.Get('basic/api/NeedAuditVersion/', true, {}).subscribe({
       next: (answer) => {
         if (answer?.['AuditVersion'] === this.service.appversion && answer?.['NeedAduit'] === true) {
-          sessionStorage.setItem('NeedAudit', 'true');
+          stored.needAudit.setOn();
         }
       },
       error: () => undefined,

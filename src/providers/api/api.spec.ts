@@ -1,6 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { TimeoutError, throwError } from 'rxjs';
 import { AppService } from '../../app/app.httpservice';
 import { DeviceIdAdapter } from '../../platform/device-id';
 import { FakeStore } from '../../testing/fakes';
@@ -299,14 +300,24 @@ describe('ApiService', () => {
       expect(store.data.get('CourierType')).toBeNull();
     });
 
-    it('stays pending when nothing is stored and the request fails', async () => {
-      let settled = false;
-      api.Storage('Cities', 'Cities', 'basic/api/Cities/', {}).finally(() => (settled = true));
-      await flushAll();
-      only().flush(null, { status: 500, statusText: 'Server Error' });
-      await flushAll();
-      expect(settled).toBe(false);
-      expect(store.data.has('Cities')).toBe(false);
+    describe.each([
+      ['an HTTP error', () => new HttpErrorResponse({ status: 500, statusText: 'Server Error' })],
+      ['a network failure', () => new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })],
+      ['a third time-out', () => new TimeoutError()],
+    ])('after %s', (_kind, failure) => {
+      beforeEach(() => vi.spyOn(api, 'Get').mockReturnValue(throwError(failure)));
+
+      it('answers nothing when nothing is stored, and stores nothing', async () => {
+        await expect(api.Storage('Cities', 'Cities', 'basic/api/Cities/', {})).resolves.toBeNull();
+        expect(store.data.has('Cities')).toBe(false);
+      });
+
+      it('answers the stored value and keeps it', async () => {
+        store.data.set('StartAd', [{ Id: 1 }]);
+        await expect(api.Storage('StartAd', 'BannerList', 'basic/api/banner/', { BannerType: 20 })).resolves.toEqual([{ Id: 1 }]);
+        await flushAll();
+        expect(store.data.get('StartAd')).toEqual([{ Id: 1 }]);
+      });
     });
   });
 

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppService } from '../../app/app.httpservice';
 import { DeviceIdAdapter } from '../../platform/device-id';
+import { stored } from '../../platform/stored';
 import { AuthorityService } from '../authority/authority';
 import { WechatService } from '../wechat/wechat';
 import { ApiReply } from './reply';
@@ -29,14 +30,9 @@ export class ApiService {
   private readonly wechat = inject(WechatService);
   private readonly store = inject(KeyValueStore);
 
-  readonly OfficialAccount: string;
-  readonly version: number;
-
-  constructor() {
-    this.OfficialAccount = this.service.OfficialAccount();
-    this.version = this.service.version;
-    this.service.SwitchSite();
-  }
+  /** WeChat's authorisation address, fixed at start-up from the start address (the login page opens it). */
+  OfficialAccount = '';
+  readonly version = this.service.version;
 
   Get(path: string, withWebsiteId: boolean, params: Params = {}): Observable<ApiReply> {
     this.Wid(params);
@@ -125,18 +121,18 @@ export class ApiService {
   }
 
   token(): string | null {
-    return localStorage.getItem('PixuToken');
+    return stored.token.get();
   }
 
   language(): string {
-    return localStorage.getItem('PIXULanguage') || 'en';
+    return stored.language.read();
   }
 
   DeviceId(): string {
-    const stored = localStorage.getItem('uuid');
-    if (stored) return stored;
+    const known = stored.uuid.get();
+    if (known) return known;
     const id = this.deviceId.id();
-    if (id) localStorage.setItem('uuid', id);
+    if (id) stored.uuid.set(id);
     return id;
   }
 
@@ -161,20 +157,20 @@ export class ApiService {
 
   /**
    * A cached read: a stored value answers at once and is refreshed in the
-   * background; otherwise the fetched value is stored and answered. With
-   * nothing stored and a failing request the promise stays pending, as the
-   * interceptor has already told the customer.
+   * background; otherwise the fetched value is stored and answered.
    */
-  async Storage<T = any>(key: string, field: string, path: string, params: Params = {}): Promise<T> {
+  async Storage<T = any>(key: string, field: string, path: string, params: Params = {}): Promise<T | null> {
     const cached = await this.GetStorage<T>(key);
-    const fetched = new Promise<T>((resolve) => {
+    const fetched = new Promise<T | null>((resolve) => {
       this.Get(path, false, params).subscribe({
         next: (answer) => {
           const value = (field ? (answer as Params | null)?.[field] : answer) ?? null;
           void this.AppStorage('set', key, value);
-          resolve(value as T);
+          resolve(value as T | null);
         },
-        error: () => undefined,
+        // The interceptor has told the customer; the caller shows its empty state
+        // instead of waiting for ever, and a stored value is kept.
+        error: () => resolve(null),
       });
     });
     return cached ? cached : fetched;

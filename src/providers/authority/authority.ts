@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceKind, deviceKind } from '../../platform/device';
 import { DiagnosticAdapter } from '../../platform/diagnostic';
-import { asPlainText } from '../../platform/plain-text';
+import { overlayPlain } from '../../platform/overlay-text';
 
 export type PermissionKind = 'Location' | 'GPS' | 'Camera' | 'STORAGE';
 
@@ -69,7 +69,7 @@ export class AuthorityService {
     // Only the message is rendered as markup; the title and the buttons show their text as it is.
     const alert = await this.alertCtrl.create({
       header: text(prompt.title),
-      message: asPlainText(text(prompt.message)),
+      message: overlayPlain(text(prompt.message)),
       buttons: [
         { text: text('取消'), role: 'cancel' },
         {

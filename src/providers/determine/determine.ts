@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BannerLink, takeAwayRoute } from './take-away-route';
+import { BannerLink } from '../page-jump/links';
+import { takeAwayRoute } from './take-away-route';
 
 /** Turns banner links into routes of the take-away web app. */
 @Injectable({ providedIn: 'root' })

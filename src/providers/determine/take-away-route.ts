@@ -1,8 +1,4 @@
-/** A link as banners and advertisements carry it. */
-export interface BannerLink {
-  Href?: string | null;
-  HrefTypeId?: number | string | null;
-}
+import { BannerLink } from '../page-jump/links';
 
 /**
  * The take-away web app's hash route for a banner link. The link's pieces and

@@ -11,7 +11,9 @@ import { ToastController } from '@ionic/angular';
 import { Observable, TimeoutError, of, retry, tap, throwError, timeout } from 'rxjs';
 import { AppService } from '../../app/app.httpservice';
 import { NavService } from '../../platform/nav.service';
-import { asPlainText } from '../../platform/plain-text';
+import { hostOf } from '../../platform/origin';
+import { overlayPlain } from '../../platform/overlay-text';
+import { stored } from '../../platform/stored';
 import { isRecord } from '../api/reply';
 import { KeyValueStore } from '../api/storage';
 import { GlobalService } from '../global/global';
@@ -19,14 +21,6 @@ import { LoadService } from '../load/load';
 import { UserService } from '../user/user';
 
 type Outcome = HttpResponse<unknown> | HttpErrorResponse | TimeoutError;
-
-function hostOf(address: string): string | undefined {
-  try {
-    return new URL(address).host;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Gives every request a time-out and up to two re-sends after a time-out, and
@@ -105,7 +99,7 @@ export class ApiInterceptor implements HttpInterceptor {
   }
 
   isRefresh(): void {
-    if (localStorage.getItem('PixuToken') && localStorage.getItem('Refresh')) this.user.RefreshUser();
+    if (stored.token.get() && stored.refresh.get()) this.user.RefreshUser();
     else this.user.logout(true);
   }
 
@@ -113,7 +107,7 @@ export class ApiInterceptor implements HttpInterceptor {
   alertMsg(text: unknown): void {
     if (text === undefined || text === null || text === '') return;
     this.toastCtrl
-      .create({ message: '🌐 ' + asPlainText(String(text)), position: 'top', duration: 3000 })
+      .create({ message: overlayPlain('🌐 ' + String(text)), position: 'top', duration: 3000 })
       .then((toast) => toast.present())
       .catch((err: unknown) => console.error(err));
   }

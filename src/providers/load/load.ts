@@ -1,13 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { LoadingController, LoadingOptions } from '@ionic/angular';
+import { SPINNER_MARKUP } from '../../components/loading/spinner-markup';
+import { OverlayText } from '../../platform/overlay-text';
 import { onPageChange } from '../../platform/page-change';
-
-const SPINNER =
-  '<div class="Loading"><div class="spinner">' +
-  '<div class="rect1"></div><div class="rect2"></div><div class="rect3"></div><div class="rect4"></div><div class="rect5"></div>' +
-  '</div></div>';
-
-const OPTIONS: LoadingOptions = { spinner: null, message: SPINNER, cssClass: 'pixu-loading' };
 
 /**
  * The one blocking loading overlay. Shows are not counted: one hide ends it.
@@ -16,6 +11,11 @@ const OPTIONS: LoadingOptions = { spinner: null, message: SPINNER, cssClass: 'pi
 @Injectable({ providedIn: 'root' })
 export class LoadService {
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly options: LoadingOptions = {
+    spinner: null,
+    message: inject(OverlayText).markup(SPINNER_MARKUP),
+    cssClass: 'pixu-loading',
+  };
 
   /** The overlay now shown; only hide clears it. */
   loading?: HTMLIonLoadingElement;
@@ -30,7 +30,7 @@ export class LoadService {
   async show(): Promise<void> {
     if (this.loading || this.opening) return;
     this.opening = true;
-    const overlay = await this.loadingCtrl.create(OPTIONS).catch(() => undefined);
+    const overlay = await this.loadingCtrl.create(this.options).catch(() => undefined);
     if (!this.opening) {
       overlay?.remove();
       return;

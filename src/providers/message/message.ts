@@ -1,11 +1,12 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { AppService } from '../../app/app.httpservice';
 import { Events } from '../../platform/events';
-import { NavService } from '../../platform/nav.service';
 import { ApiService } from '../api/api';
 import { postToFrame } from '../frame-message';
+import { LoginGuard } from '../user/login-guard';
 import { UserService } from '../user/user';
 import { originOf } from '../../platform/origin';
+import { stored } from '../../platform/stored';
 
 /** A window message of an embedded web app: `type` says what it wants, `origin` which app sends it. */
 export interface BridgeMessage {
@@ -24,7 +25,7 @@ export class MessageService {
   private readonly API = inject(ApiService);
   private readonly user = inject(UserService);
   private readonly events = inject(Events);
-  private readonly nav = inject(NavService);
+  private readonly loginGuard = inject(LoginGuard);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -70,9 +71,7 @@ export class MessageService {
 
   /** Opens the login page for a web app whose session ended, unless one opened that way is still up. */
   PushLogin(): void {
-    if (sessionStorage.getItem('stopPush')) return;
-    sessionStorage.setItem('stopPush', 'true');
-    this.nav.pushRoot('LoginPage').catch((err: unknown) => console.error(err));
+    this.loginGuard.open();
   }
 
   private receive(event: MessageEvent): void {
@@ -95,7 +94,7 @@ export class MessageService {
   FoodMessage(data: BridgeMessage): void {
     switch (data.type) {
       case 'ready': {
-        const firstOpen = sessionStorage.getItem('FirstOpen') !== null;
+        const firstOpen = stored.firstOpen.has();
         const token = this.API.token();
         this.postMessage('food', {
           type: 'FirstOpen',
@@ -105,14 +104,14 @@ export class MessageService {
           FirstOpen: firstOpen,
           Device: this.device(),
         });
-        sessionStorage.removeItem('FirstOpen');
+        stored.firstOpen.remove();
         return;
       }
       case 'login':
         if (this.API.token()) this.postMessage('food', { type: 'getUser', ...this.loginFields() });
         return;
       case 'out':
-        sessionStorage.removeItem('pages');
+        stored.pages.remove();
         this.events.publish('foodOut');
         return;
       case 'timeOut':
@@ -127,7 +126,7 @@ export class MessageService {
         else this.user.logout(true);
         return;
       case 'out':
-        sessionStorage.removeItem('pages');
+        stored.pages.remove();
         this.events.publish('ExpressOut');
         return;
       case 'timeOut':

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { AppService } from '../../app/app.httpservice';
 import { Events } from '../../platform/events';
 import { NavService, PageParams } from '../../platform/nav.service';
+import { stored } from '../../platform/stored';
 import { BrowserAdapter } from '../../platform/system-browser';
 import { UrlSchemeAdapter } from '../../platform/url-scheme';
 import { ApiService } from '../api/api';
@@ -41,9 +42,9 @@ export class PageJumpService {
 
   /** Follows a banner link; `position` is the banner type of the caller's list, or 0. */
   Push(banner: BannerLink, position: number): void {
-    sessionStorage.setItem('Ads', '0');
+    stored.ads.set('0');
     clearTimeout(this.adsTimer);
-    this.adsTimer = setTimeout(() => sessionStorage.removeItem('Ads'), ADS_MS);
+    this.adsTimer = setTimeout(() => stored.ads.remove(), ADS_MS);
 
     if (Number(position) === TAKEAWAY_POPUP) {
       this.message.postMessage('food', { type: 'PopUps', Href: banner?.Href, HrefTypeId: banner?.HrefTypeId });

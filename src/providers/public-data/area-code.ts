@@ -15,16 +15,6 @@ export function areaCodeEntries(value: unknown): AreaCodeEntry[] | undefined {
   return Array.isArray(value) ? (value.filter(isRecord) as unknown as AreaCodeEntry[]) : undefined;
 }
 
-/** The stored list; undefined when nothing usable is stored. */
-export function readAreaCodeCache(text: string | null): AreaCodeEntry[] | undefined {
-  if (!text) return undefined;
-  try {
-    return areaCodeEntries(JSON.parse(text));
-  } catch {
-    return undefined;
-  }
-}
-
 /** The phone pattern of an entry: the text between the first and the last slash, flags after it. */
 export function areaPattern(regular: unknown): RegExp | undefined {
   if (typeof regular !== 'string') return undefined;

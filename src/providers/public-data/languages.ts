@@ -1,17 +1,12 @@
 import { SiteCode } from '../../app/site';
+import { stored } from '../../platform/stored';
+import { LanguageCode } from './language-code';
 
-export type LanguageCode = 'cn' | 'en' | 'kh' | 'id' | 'pe';
-
-const LANGUAGE_CODES: readonly string[] = ['cn', 'en', 'kh', 'id', 'pe'];
-
-/** A language code from outside (storage, an address, a list): anything unknown counts as "en". */
-export function languageCode(value: unknown): LanguageCode {
-  return typeof value === 'string' && LANGUAGE_CODES.includes(value) ? (value as LanguageCode) : 'en';
-}
+export { type LanguageCode, languageCode } from './language-code';
 
 /** The stored interface language. */
 export function storedLanguage(): LanguageCode {
-  return languageCode(localStorage.getItem('PIXULanguage') ?? undefined);
+  return stored.language.read();
 }
 
 export interface LanguageEntry {

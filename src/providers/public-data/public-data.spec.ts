@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
-import { Subject } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Subject, TimeoutError } from 'rxjs';
 import { ApiService } from '../api/api';
 import { ApiReply } from '../api/reply';
 import { LoadService } from '../load/load';
@@ -170,12 +171,15 @@ describe('PublicDataService', () => {
       expect(await list).toEqual([entry]);
     });
 
-    it('a failed request leaves the promise pending and caches nothing', async () => {
-      let settled = false;
-      void data.AreaCodeList().then(() => (settled = true));
-      answers[0].error(new Error('HTTP 500'));
-      await Promise.resolve();
-      expect(settled).toBe(false);
+    it.each([
+      ['an HTTP error', new HttpErrorResponse({ status: 500, statusText: 'Server Error' })],
+      ['a network failure', new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })],
+      ['a third time-out', new TimeoutError()],
+    ])('after %s gives an empty list, hides the overlay and caches nothing', async (_kind, failure) => {
+      const list = data.AreaCodeList();
+      answers[0].error(failure);
+      expect(await list).toEqual([]);
+      expect(load.hide).toHaveBeenCalledTimes(1);
       expect(localStorage.getItem('AreaCode')).toBeNull();
     });
   });

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { AppService } from '../../app/app.httpservice';
+import { stored } from '../../platform/stored';
 import { SiteCode } from '../../app/site';
 import { ApiService } from '../api/api';
 import { LoadService } from '../load/load';
-import { AreaCodeEntry, areaCodeEntries, readAreaCodeCache } from './area-code';
+import { AreaCodeEntry, areaCodeEntries } from './area-code';
 import { Lans } from './languages';
 import { getTime, parseTime } from './time-format';
 
@@ -46,18 +47,17 @@ export class PublicDataService {
   sourceList(): PurchaseSource[] {
     const site = this.siteCountry();
     if (!site) return [];
-    if (site === 'KH' && sessionStorage.getItem('NeedAudit') === 'true') return [MALL];
+    if (site === 'KH' && stored.needAudit.on()) return [MALL];
     return [...SOURCES[site]];
   }
 
   /**
    * The phone country codes, from the local cache or else from the server,
    * whose list is then cached. A refused or malformed answer gives an empty
-   * list and caches nothing; a failed request never resolves, as the
-   * interceptor has already told the customer.
+   * list and caches nothing, so the next call asks again.
    */
   AreaCodeList(): Promise<AreaCodeEntry[]> {
-    const cached = readAreaCodeCache(localStorage.getItem('AreaCode'));
+    const cached = stored.areaCode.read();
     if (cached) return Promise.resolve(cached);
     void this.load.show();
     return new Promise((resolve) => {
@@ -65,10 +65,15 @@ export class PublicDataService {
         next: (answer) => {
           this.load.hide();
           const items = areaCodeEntries(answer?.['Items']);
-          if (items) localStorage.setItem('AreaCode', JSON.stringify(items));
+          if (items) stored.areaCode.write(items);
           resolve(items ?? []);
         },
-        error: () => undefined,
+        // The interceptor has told the customer; the page shows no area codes
+        // instead of waiting for ever.
+        error: () => {
+          this.load.hide();
+          resolve([]);
+        },
       });
     });
   }

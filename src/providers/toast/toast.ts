@@ -3,7 +3,7 @@ import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ClipboardAdapter } from '../../platform/clipboard';
 import { onPageChange } from '../../platform/page-change';
-import { asPlainText } from '../../platform/plain-text';
+import { overlayPlain } from '../../platform/overlay-text';
 
 /** Short centred messages of translated keys, and copying to the clipboard. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +15,7 @@ export class ToastService {
 
   async message(key: string): Promise<void> {
     const toast = await this.toastCtrl.create({
-      message: asPlainText(this.translate.instant(key)),
+      message: overlayPlain(this.translate.instant(key)),
       duration: 2000,
       position: 'middle',
     });

@@ -5,14 +5,15 @@ import { jwtDecode } from 'jwt-decode';
 import { AppService } from '../../app/app.httpservice';
 import { AppExitAdapter } from '../../platform/app-exit';
 import { Events } from '../../platform/events';
-import { NavService } from '../../platform/nav.service';
-import { asPlainText } from '../../platform/plain-text';
+import { overlayPlain } from '../../platform/overlay-text';
+import { stored } from '../../platform/stored';
 import { BrowserAdapter } from '../../platform/system-browser';
 import { ApiService } from '../api/api';
 import { AuthorityService } from '../authority/authority';
 import { postToFrame } from '../frame-message';
 import { GlobalService } from '../global/global';
 import { LoadService } from '../load/load';
+import { LoginGuard } from './login-guard';
 import { LoginResult, TokenClaims, accessExpiry, runAt } from './session';
 
 const EARLY_MS = 1800000;
@@ -24,7 +25,7 @@ export class UserService {
   private readonly service = inject(AppService);
   private readonly Authority = inject(AuthorityService);
   private readonly load = inject(LoadService);
-  private readonly nav = inject(NavService);
+  private readonly loginGuard = inject(LoginGuard);
   private readonly events = inject(Events);
   private readonly Gservice = inject(GlobalService);
   private readonly alertCtrl = inject(AlertController);
@@ -39,7 +40,7 @@ export class UserService {
    * and a refresh now could repeat without end.
    */
   OverdueExecution(): void {
-    if (!localStorage.getItem('Refresh')) return;
+    if (!stored.refresh.get()) return;
     const expiry = accessExpiry(this.UserInformation().ExpireOn);
     if (Number.isNaN(expiry)) return;
     if (Date.now() > expiry) this.RefreshUser();
@@ -58,9 +59,9 @@ export class UserService {
   }
 
   RefreshUser(): void {
-    const refresh = localStorage.getItem('Refresh');
+    const refresh = stored.refresh.get();
     if (!refresh) return;
-    if (Date.now() > Date.parse(localStorage.getItem('Expire') ?? '')) {
+    if (Date.now() > Date.parse(stored.expire.get() ?? '')) {
       this.logout(false);
       return;
     }
@@ -84,11 +85,11 @@ export class UserService {
     const access = result?.AccessToken;
     if (typeof access !== 'string' || !access) return false;
     void this.API.AppStorage('clear');
-    localStorage.setItem('PixuToken', access);
+    stored.token.set(access);
     if (result?.RefreshToken) {
-      localStorage.setItem('Refresh', result.RefreshToken);
-      if (result.RefreshExpireOn) localStorage.setItem('Expire', result.RefreshExpireOn);
-      else localStorage.removeItem('Expire');
+      stored.refresh.set(result.RefreshToken);
+      if (result.RefreshExpireOn) stored.expire.set(result.RefreshExpireOn);
+      else stored.expire.remove();
       this.OverdueExecution();
     }
     return true;
@@ -101,15 +102,12 @@ export class UserService {
   /** Ends the session; with `toLogin` also opens the login page, unless one opened that way is still up. */
   logout(toLogin: boolean): void {
     void this.API.AppStorage('clear');
-    if (toLogin) {
-      if (sessionStorage.getItem('stopPush')) return;
-      sessionStorage.setItem('stopPush', 'true');
-      this.nav.pushRoot('LoginPage').catch((err: unknown) => console.error(err));
-    }
+    // A login page already up keeps the session that the customer may be making there.
+    if (toLogin && !this.loginGuard.open()) return;
     this.events.publish('isLogin', false);
-    localStorage.removeItem('PixuToken');
-    localStorage.removeItem('Refresh');
-    localStorage.removeItem('Expire');
+    stored.token.remove();
+    stored.refresh.remove();
+    stored.expire.remove();
     this.events.publish('totalUnreadCount', 0);
     this.Gservice.Count.next(0);
   }
@@ -127,7 +125,7 @@ export class UserService {
     const t = (key: string) => this.translate.instant(key) as string;
     const alert = await this.alertCtrl.create({
       header: t('警告'),
-      message: asPlainText(t('亲爱的用户:检测到重大更新版本,立即更新?否则您可能无法正常使用')),
+      message: overlayPlain(t('亲爱的用户:检测到重大更新版本,立即更新?否则您可能无法正常使用')),
       backdropDismiss: false,
       buttons: [
         {
@@ -156,7 +154,7 @@ export class UserService {
 
   /** The open web-app frame signs in again with the renewed token. */
   private handOver(accessToken: string): void {
-    const frame = sessionStorage.getItem('pages');
+    const frame = stored.pages.get();
     if (!frame) return;
     const claims = this.UserInformation();
     this.postMessage(frame, {

@@ -1,5 +1,6 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { PlaceholderPageComponent } from '../../../components/placeholder-page/placeholder-page';
+import { LoginGuard } from '../../../providers/user/login-guard';
 
 @Component({
   selector: 'page-login',
@@ -7,12 +8,14 @@ import { PlaceholderPageComponent } from '../../../components/placeholder-page/p
   template: `<app-placeholder-page title="登录" />`,
 })
 export class LoginPage implements OnDestroy {
+  private readonly loginGuard = inject(LoginGuard);
+
   /** Lets the next rejected session open the login page again. */
   ionViewWillLeave(): void {
-    sessionStorage.removeItem('stopPush');
+    this.loginGuard.release();
   }
 
   ngOnDestroy(): void {
-    sessionStorage.removeItem('stopPush');
+    this.loginGuard.release();
   }
 }

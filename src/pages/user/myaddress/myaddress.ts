@@ -1,5 +1,6 @@
-import { Component, OnDestroy, input } from '@angular/core';
+import { Component, OnDestroy, inject, input } from '@angular/core';
 import { PlaceholderPageComponent } from '../../../components/placeholder-page/placeholder-page';
+import { LoginGuard } from '../../../providers/user/login-guard';
 
 /** The address book. */
 @Component({
@@ -8,15 +9,17 @@ import { PlaceholderPageComponent } from '../../../components/placeholder-page/p
   template: `<app-placeholder-page title="MyAddressPage" [params]="{ type: type(), Distance: Distance() }" />`,
 })
 export class MyAddressPage implements OnDestroy {
+  private readonly loginGuard = inject(LoginGuard);
+
   readonly type = input<unknown>();
   readonly Distance = input<unknown>();
 
   /** A rejected session may open the login page again once the customer has left here. */
   ionViewWillLeave(): void {
-    sessionStorage.removeItem('stopPush');
+    this.loginGuard.release();
   }
 
   ngOnDestroy(): void {
-    sessionStorage.removeItem('stopPush');
+    this.loginGuard.release();
   }
 }

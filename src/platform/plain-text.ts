@@ -1,1 +1,0 @@
-export { asPlainText } from './overlay-text';
