@@ -11,13 +11,16 @@ import { ApiService } from '../providers/api/api';
 import { AuthorityService } from '../providers/authority/authority';
 import { PageJumpService } from '../providers/page-jump/page-jump';
 import { UserService } from '../providers/user/user';
+import { AppService } from './app.httpservice';
 import { AppComponent } from './app.component';
+import { SiteCode } from './site';
 
 describe('AppComponent start-up', () => {
   let equipment: string;
   let startAd: Promise<unknown>;
   let ready: () => void;
   const api = {
+    OfficialAccount: '',
     token: () => localStorage.getItem('PixuToken'),
     GetStorage: vi.fn(() => startAd),
     AppStorage: vi.fn(() => Promise.resolve()),
@@ -34,7 +37,8 @@ describe('AppComponent start-up', () => {
   const splash = { hide: vi.fn(() => Promise.resolve()) };
   const checkUrl = vi.fn();
 
-  function start(address: string): AppComponent {
+  /** `webHost` names the site whose mobile web host the test page is served from. */
+  function start(address: string, webHost?: SiteCode): AppComponent {
     history.replaceState(null, '', address);
     TestBed.configureTestingModule({
       providers: [
@@ -60,6 +64,7 @@ describe('AppComponent start-up', () => {
     });
     // The root stack itself is the screen framework's; the start-up only hands it pages.
     TestBed.overrideComponent(AppComponent, { set: { imports: [], template: '<div #rootNav></div>' } });
+    if (webHost) Object.assign(TestBed.inject(AppService), { webHosts: { KH: [], ID: [], PER: [], [webHost]: [location.hostname] } });
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
     return fixture.componentInstance;
@@ -69,7 +74,9 @@ describe('AppComponent start-up', () => {
 
   beforeEach(() => {
     localStorage.clear();
+    sessionStorage.clear();
     vi.clearAllMocks();
+    api.OfficialAccount = '';
     equipment = 'browser';
     startAd = Promise.resolve(null);
   });
@@ -77,6 +84,17 @@ describe('AppComponent start-up', () => {
   afterEach(() => {
     TestBed.resetTestingModule();
     history.replaceState(null, '', '/');
+  });
+
+  it('fixes the website id and the WeChat address first, from the site stored before the web host names one', async () => {
+    localStorage.setItem('siteCountry', 'ID');
+    const app = start('/#/GrabGoodsPage/12', 'PER');
+    const service = TestBed.inject(AppService);
+    expect(service.WebsiteId).toBe(service.sites.WebsiteIds.ID);
+    expect(localStorage.getItem('siteCountry')).toBe('PER');
+    expect(api.OfficialAccount).toBe(service.OfficialUrl + 'JumpUrl#wechat_redirect');
+    expect(sessionStorage.getItem('JumpUrl')).toBe('#/GrabGoodsPage/12');
+    await app.rootSet;
   });
 
   it('a token without a site sets KH and takes the start-advertisement path', async () => {

@@ -1,3 +1,4 @@
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { NavService } from './nav.service';
@@ -49,5 +50,28 @@ describe('NavService root stack', () => {
     await expect(nav.pushRoot('Unknown')).rejects.toThrow();
     await nav.pushRoot(Login);
     expect(calls.at(-1)).toBe('push Login');
+  });
+});
+
+describe('NavService parameters', () => {
+  @Component({ selector: 'test-target', template: '' })
+  class Target {
+    readonly id = input<string>();
+    readonly title = input<string>(undefined, { alias: 'Title' });
+  }
+
+  it('hands a page only the parameters it declares as inputs, by their public names', async () => {
+    const create = vi.fn(async () => ({ present: async () => undefined, onWillDismiss: async () => ({}) }));
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+    const pushed: unknown[] = [];
+    const root = { push: async (_c: unknown, params: unknown) => void pushed.push(params) } as unknown as HTMLIonNavElement;
+    const nav = TestBed.inject(NavService);
+    nav.attachRoot(root);
+
+    await nav.pushRoot(Target, { id: '7', Title: 'News', title: 'no', ModuleId: 3 });
+    await nav.openModal(Target, { id: '8', extra: true });
+    await nav.pushRoot(Target);
+    expect(pushed).toEqual([{ id: '7', Title: 'News' }, undefined]);
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { id: '8' } }));
   });
 });
