@@ -19,10 +19,10 @@ describe('keepWechatPageInPlace', () => {
   }
 
   it.each([
-    ['wx', 'an iPhone', IPHONE, 1],
-    ['wx', 'Android', ANDROID, 0],
-    [null, 'an iPhone', IPHONE, 0],
-  ])('marker %s on %s scrolls back %i times after the keyboard closes', (marker, _device, agent, times) => {
+    ['wx', 'an iPhone', 1, IPHONE],
+    ['wx', 'Android', 0, ANDROID],
+    [null, 'an iPhone', 0, IPHONE],
+  ])('marker %s on %s scrolls back %i times after the keyboard closes', (marker, _device, times, agent) => {
     if (marker) localStorage.setItem('temp', marker);
     const { window, scrolls } = view(agent);
     keepWechatPageInPlace(window);
