@@ -61,6 +61,19 @@ test.describe('signed API client and session', () => {
     expect(box!.y).toBeLessThan(page.viewportSize()!.height / 3);
   });
 
+  test('a hostile server message shows as text and runs nothing; the loading spinner stays markup', async ({ page }) => {
+    const hostile = '<img src=x onerror="window.hostile=1">Tom & <b>Jerry</b>';
+    await fault(page, { path: 'basic/api/banner', status: 500, errMsg: hostile });
+    await page.evaluate(() => (window as any).e2e.publicData.load.show());
+    await expect(page.locator('ion-loading .Loading .spinner > div')).toHaveCount(5);
+    await call(page, 'Get', 'basic/api/banner/', { BannerType: 30 });
+    const message = page.locator('ion-toast .toast-message');
+    await expect(message).toHaveText('🌐 ' + hostile);
+    await expect(message.locator('img, b')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).hostile)).toBeUndefined();
+  });
+
   async function newSession(page: Page, expiresInMinutes: number): Promise<any> {
     return (await page.request.post(`${API}/__test/session`, { data: { expiresInMinutes } })).json();
   }
