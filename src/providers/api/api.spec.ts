@@ -203,6 +203,7 @@ describe('ApiService', () => {
     [null, 'EN'],
     ['cn', 'CN'],
     ['pe', 'PE'],
+    ['fr', 'EN'],
   ])('stored language %s is sent as %s', (stored, sent) => {
     if (stored) localStorage.setItem('PIXULanguage', stored);
     api.Get('x/api/Y', false, {}).subscribe();
