@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { SecureStorage, SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { isNativeShell } from './device';
 
 /**
@@ -27,31 +27,28 @@ export class BrowserCredentialStore extends CredentialStore {
   async remove(): Promise<void> {}
 }
 
-interface SecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string }>;
-  set(options: { key: string; value: string }): Promise<unknown>;
-  remove(options: { key: string }): Promise<unknown>;
-}
+/** The calls of the secure-storage plugin that the app makes: the Keychain on iOS, the Keystore on Android. */
+export type SecureTextStore = Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'removeItem'>;
 
-/** The shell's secure-storage plugin; a missing plugin or entry reads as nothing and writes are dropped. */
+/** A plugin that fails reads as nothing, and a failed write is dropped. */
 export class NativeCredentialStore extends CredentialStore {
-  constructor(private readonly plugin: SecureStoragePlugin = registerPlugin<SecureStoragePlugin>('SecureStoragePlugin')) {
+  constructor(private readonly plugin: SecureTextStore = SecureStorage) {
     super();
   }
 
   async get(key: string): Promise<string | null> {
     try {
-      return (await this.plugin.get({ key })).value ?? null;
+      return (await this.plugin.getItem(key)) ?? null;
     } catch {
       return null;
     }
   }
 
   async set(key: string, value: string): Promise<void> {
-    await this.plugin.set({ key, value }).catch(() => undefined);
+    await this.plugin.setItem(key, value).catch(() => undefined);
   }
 
   async remove(key: string): Promise<void> {
-    await this.plugin.remove({ key }).catch(() => undefined);
+    await this.plugin.removeItem(key).catch(() => undefined);
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { BarcodeScanner, BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import { Observable } from 'rxjs';
 import { isNativeShell } from './device';
 
@@ -24,79 +25,68 @@ export abstract class ScannerAdapter {
   abstract disableLight(): Promise<void>;
 }
 
-type Callback<T = unknown> = (error: unknown, value: T) => void;
+/** The calls of the ML Kit scanner plugin that the app makes. */
+export type MlKitScanner = Pick<
+  BarcodeScannerPlugin,
+  'isSupported' | 'checkPermissions' | 'requestPermissions' | 'startScan' | 'stopScan' | 'enableTorch' | 'disableTorch' | 'addListener'
+>;
 
-/** The part of the shell's scanner plugin (global `QRScanner`) that the app uses. */
-export interface QRScannerPlugin {
-  prepare(done: Callback<{ authorized: boolean }>): void;
-  scan(done: Callback<string | { result?: string }>): void;
-  cancelScan(done?: Callback): void;
-  show(done?: Callback): void;
-  hide(done?: Callback): void;
-  destroy(done?: Callback): void;
-  enableLight(done?: Callback): void;
-  disableLight(done?: Callback): void;
-}
+/** Set on the body while the preview shows: the web view turns see-through. */
+const SEE_THROUGH = 'barcode-scanner-active';
 
-function findPlugin(): QRScannerPlugin | undefined {
-  return (globalThis as { QRScanner?: QRScannerPlugin }).QRScanner;
-}
-
-/** Over the shell's scanner plugin, which shows the preview behind the web view. */
+/** Over the ML Kit scanner plugin, whose camera preview lies behind the web view. */
 export class NativeScanner extends ScannerAdapter {
-  constructor(private readonly plugin: () => QRScannerPlugin | undefined = findPlugin) {
+  constructor(
+    private readonly plugin: MlKitScanner = BarcodeScanner,
+    private readonly body: () => HTMLElement = () => document.body,
+  ) {
     super();
   }
 
-  prepare(): Promise<ScannerStatus> {
-    return new Promise((resolve, reject) => {
-      const p = this.plugin();
-      if (!p) return reject(new Error('No scanner plugin'));
-      p.prepare((error, status) => (error ? reject(error) : resolve({ authorized: !!status?.authorized })));
-    });
+  async prepare(): Promise<ScannerStatus> {
+    if (!(await this.plugin.isSupported()).supported) return { authorized: false };
+    let { camera } = await this.plugin.checkPermissions();
+    if (camera === 'prompt' || camera === 'prompt-with-rationale') ({ camera } = await this.plugin.requestPermissions());
+    return { authorized: camera === 'granted' || camera === 'limited' };
   }
 
   scan(): Observable<string> {
     return new Observable<string>((subscriber) => {
-      const p = this.plugin();
-      if (!p) {
-        subscriber.error(new Error('No scanner plugin'));
-        return;
-      }
-      let done = false;
-      p.scan((error, value) => {
-        done = true;
-        if (error) subscriber.error(error);
-        else subscriber.next(typeof value === 'string' ? value : (value?.result ?? ''));
-      });
+      const listening = Promise.all([
+        this.plugin.addListener('barcodesScanned', (event) => {
+          const text = event.barcodes.find((code) => code.rawValue)?.rawValue;
+          if (text) subscriber.next(text);
+        }),
+        this.plugin.addListener('scanError', (event) => subscriber.error(new Error(event.message))),
+      ]);
+      // Listeners first, so that no code read at once is missed.
+      listening.then(() => (subscriber.closed ? undefined : this.plugin.startScan())).catch((err: unknown) => subscriber.error(err));
       return () => {
-        if (!done) this.plugin()?.cancelScan();
+        void listening.then((handles) => handles.forEach((handle) => void handle.remove())).catch(() => undefined);
+        void this.plugin.stopScan().catch(() => undefined);
       };
     });
   }
 
-  show(): Promise<void> {
-    return this.call((p, done) => p.show(done));
-  }
-  hide(): Promise<void> {
-    return this.call((p, done) => p.hide(done));
-  }
-  destroy(): Promise<void> {
-    return this.call((p, done) => p.destroy(done));
-  }
-  enableLight(): Promise<void> {
-    return this.call((p, done) => p.enableLight(done));
-  }
-  disableLight(): Promise<void> {
-    return this.call((p, done) => p.disableLight(done));
+  async show(): Promise<void> {
+    this.body().classList.add(SEE_THROUGH);
   }
 
-  private call(step: (plugin: QRScannerPlugin, done: Callback) => void): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const p = this.plugin();
-      if (!p) return resolve();
-      step(p, (error) => (error ? reject(error) : resolve()));
-    });
+  async hide(): Promise<void> {
+    this.body().classList.remove(SEE_THROUGH);
+  }
+
+  async destroy(): Promise<void> {
+    this.body().classList.remove(SEE_THROUGH);
+    await this.plugin.stopScan();
+  }
+
+  enableLight(): Promise<void> {
+    return this.plugin.enableTorch();
+  }
+
+  disableLight(): Promise<void> {
+    return this.plugin.disableTorch();
   }
 }
 
