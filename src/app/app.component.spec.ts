@@ -29,6 +29,7 @@ describe('AppComponent start-up', () => {
   const nav = {
     attachRoot: vi.fn(),
     setRoot: vi.fn(() => Promise.resolve()),
+    pushRoot: vi.fn(() => Promise.resolve()),
     popActive: vi.fn(),
     preload: vi.fn(() => Promise.resolve()),
   };
@@ -36,6 +37,7 @@ describe('AppComponent start-up', () => {
   const statusBar = { overlayDefault: vi.fn(() => Promise.resolve()) };
   const splash = { hide: vi.fn(() => Promise.resolve()) };
   const checkUrl = vi.fn();
+  const listenScheme = vi.fn();
 
   /** `webHost` names the site whose mobile web host the test page is served from. */
   function start(address: string, webHost?: SiteCode): AppComponent {
@@ -52,7 +54,7 @@ describe('AppComponent start-up', () => {
         { provide: PushAdapter, useValue: push },
         { provide: StatusBarAdapter, useValue: statusBar },
         { provide: SplashAdapter, useValue: splash },
-        { provide: PageJumpService, useValue: { CheckUrl: checkUrl } },
+        { provide: PageJumpService, useValue: { CheckUrl: checkUrl, listenScheme } },
         {
           provide: Platform,
           useValue: {
@@ -145,6 +147,32 @@ describe('AppComponent start-up', () => {
     expect(checkUrl).toHaveBeenCalledExactlyOnceWith('t', { status: 'success' });
   });
 
+  it('a share link without a query opens the tabs and is followed like one with a query', async () => {
+    localStorage.setItem('siteCountry', 'KH');
+    const app = start('/#/GrabGoodsPage/88');
+    await app.rootSet;
+    await Promise.resolve();
+    expect(roots()).toEqual(['TabsPage']);
+    expect(api.GetStorage).not.toHaveBeenCalled();
+    expect(checkUrl).toHaveBeenCalledExactlyOnceWith(null, {});
+  });
+
+  it('a segment of the deep-link table opens its page above its default history, once that is shown', async () => {
+    localStorage.setItem('siteCountry', 'KH');
+    let shown!: () => void;
+    nav.setRoot.mockImplementationOnce(() => new Promise<void>((resolve) => (shown = resolve)));
+    const app = start('/#/news');
+    await Promise.resolve();
+    expect(nav.pushRoot).not.toHaveBeenCalled();
+    shown();
+    await app.rootSet;
+    await Promise.resolve();
+    expect(roots()).toEqual(['TabsPage']);
+    expect(nav.pushRoot.mock.calls).toEqual([['NewsPage']]);
+    expect(api.GetStorage).not.toHaveBeenCalled();
+    expect(checkUrl).not.toHaveBeenCalled();
+  });
+
   it('an invitation waits for the platform, whatever else is stored', async () => {
     localStorage.setItem('siteCountry', 'KH');
     const app = start('/?a=1#/invitation-register/5');
@@ -178,7 +206,7 @@ describe('AppComponent start-up', () => {
     ['browser', 0],
     ['Android', 1],
     ['', 1],
-  ])('on device kind "%s" the plugin work runs %i times; the session refresh always', async (kind, times) => {
+  ])('on device kind "%s" the plugin work and the scheme handler run %i times; the session refresh always', async (kind, times) => {
     equipment = kind;
     start('/');
     ready();
@@ -187,6 +215,7 @@ describe('AppComponent start-up', () => {
     expect(push.setBadgeNumber.mock.calls).toEqual(times ? [[0]] : []);
     expect(statusBar.overlayDefault).toHaveBeenCalledTimes(times);
     expect(splash.hide).toHaveBeenCalledTimes(times);
+    expect(listenScheme).toHaveBeenCalledTimes(times);
     expect(user.OverdueExecution).toHaveBeenCalledOnce();
   });
 });

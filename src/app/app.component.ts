@@ -14,6 +14,7 @@ import { PageJumpService } from '../providers/page-jump/page-jump';
 import { UserService } from '../providers/user/user';
 import { AppService } from './app.httpservice';
 import { IMAGE_CACHE_SETTINGS } from './image-cache-settings';
+import { PAGES } from './pages';
 import { planRoot, queryMap, startAdRoot } from './root-page';
 import { siteOfHost } from './web-site';
 
@@ -72,12 +73,19 @@ export class AppComponent implements AfterViewInit {
 
     const hash = view.location.hash;
     const query = queryMap(view.location.search);
-    switch (planRoot({ hash, query, site, token })) {
-      case 'query':
+    const plan = planRoot({ hash, query, site, token }, { pages: PAGES, takeaway: this.service.takeaway });
+    switch (plan.kind) {
+      case 'follow':
         this.setRoot('TabsPage');
         // Its pages go above the tabs and "me" selects a tab: a container still loading would drop them.
         void this.rootSet.then(() => this.PageJump.CheckUrl(token, query));
         break;
+      case 'page': {
+        const [root, ...above] = plan.stack;
+        this.setRoot(root);
+        void this.rootSet.then(() => above.forEach((page) => this.nav.pushRoot(page).catch((err: unknown) => console.error(err))));
+        break;
+      }
       case 'startAd':
         this.API.GetStorage('StartAd').then(
           (list) => this.setRoot(startAdRoot(list)),
@@ -114,6 +122,8 @@ export class AppComponent implements AfterViewInit {
       this.jpush.setBadgeNumber(0);
       void this.statusBar.overlayDefault();
       void this.splashScreen.hide();
+      // A native start has no query, yet payment returns come back through the app's scheme.
+      void this.rootSet.then(() => this.PageJump.listenScheme());
     }
     this.user.OverdueExecution();
   }

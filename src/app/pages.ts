@@ -1,37 +1,47 @@
 import { PageRegistry } from '../platform/page-registry';
 
-/** Every page that is opened by its deep-link name, with its address segment and default history. */
+/**
+ * Every page that is opened by its deep-link name, with its address segment and default history.
+ * Those of the deep-link table also open from a start address "#/" + segment.
+ */
 export const PAGES: PageRegistry = {
   AdmobPage: {
     segment: 'admob',
+    deepLink: true,
     load: () => import('../pages/admob/admob').then((m) => m.AdmobPage),
   },
   DuitkuPage: {
     segment: 'duitku',
+    deepLink: true,
     load: () => import('../pages/duitku/duitku').then((m) => m.DuitkuPage),
   },
   ActivityPage: {
     segment: 'activity',
+    deepLink: true,
     defaultHistory: ['TabsPage'],
     load: () => import('../pages/home/activity/activity').then((m) => m.ActivityPage),
   },
   GrabGoodsPage: {
     segment: 'grabgoods',
+    deepLink: true,
     defaultHistory: ['TabsPage'],
     load: () => import('../pages/home/grabgoods/grabgoods').then((m) => m.GrabGoodsPage),
   },
   NewsPage: {
     segment: 'news',
+    deepLink: true,
     defaultHistory: ['TabsPage'],
     load: () => import('../pages/home/news/news').then((m) => m.NewsPage),
   },
   NoticeDetialPage: {
     segment: 'noticedetial',
+    deepLink: true,
     defaultHistory: ['TabsPage'],
     load: () => import('../pages/home/noticedetial/noticedetial').then((m) => m.NoticeDetialPage),
   },
   ShopDetailsPage: {
     segment: 'shop-details',
+    deepLink: true,
     defaultHistory: ['TabsPage'],
     load: () => import('../pages/home/shop-details/shop-details').then((m) => m.ShopDetailsPage),
   },
@@ -41,32 +51,39 @@ export const PAGES: PageRegistry = {
   },
   ExpressDeliveryPage: {
     segment: 'express-delivery',
+    deepLink: true,
     defaultHistory: ['TabsPage'],
     load: () => import('../pages/iframe/express-delivery/express-delivery').then((m) => m.ExpressDeliveryPage),
   },
   TakeOutFoodPage: {
     segment: 'take-out-food',
+    deepLink: true,
     load: () => import('../pages/iframe/take-out-food/take-out-food').then((m) => m.TakeOutFoodPage),
   },
   TabsPage: {
     segment: 'tabs',
+    deepLink: true,
     load: () => import('../pages/tabs/tabs').then((m) => m.TabsPage),
   },
   LoginSuccessfulPage: {
     segment: 'login-successful',
+    deepLink: true,
     load: () => import('../pages/login-successful/login-successful').then((m) => m.LoginSuccessfulPage),
   },
   HelpPage: {
     segment: 'help',
+    deepLink: true,
     defaultHistory: ['TabsPage'],
     load: () => import('../pages/user/help/help').then((m) => m.HelpPage),
   },
   PhoneLoginPage: {
     segment: 'phonelogin',
+    deepLink: true,
     load: () => import('../pages/user/phonelogin/phonelogin').then((m) => m.PhoneLoginPage),
   },
   OtherLoginPage: {
     segment: 'otherlogin',
+    deepLink: true,
     load: () => import('../pages/user/otherlogin/otherlogin').then((m) => m.OtherLoginPage),
   },
   InvitationRegisterPage: {
@@ -75,6 +92,7 @@ export const PAGES: PageRegistry = {
   },
   AddTransportPage: {
     segment: 'addtransport',
+    deepLink: true,
     defaultHistory: ['TabsPage'],
     load: () => import('../pages/user/transport/addtransport/addtransport').then((m) => m.AddTransportPage),
   },
@@ -152,21 +170,25 @@ export const PAGES: PageRegistry = {
   },
   MyAddressPage: {
     segment: 'myaddress',
+    deepLink: true,
     defaultHistory: ['TabsPage'],
     load: () => import('../pages/user/myaddress/myaddress').then((m) => m.MyAddressPage),
   },
   LoginPage: {
     segment: 'login',
+    deepLink: true,
     defaultHistory: ['TabsPage'],
     load: () => import('../pages/user/login/login').then((m) => m.LoginPage),
   },
   SetPhonePage: {
     segment: 'setphone',
+    deepLink: true,
     defaultHistory: ['TabsPage'],
     load: () => import('../pages/user/setphone/setphone').then((m) => m.SetPhonePage),
   },
   SitePage: {
     segment: 'site',
+    deepLink: true,
     load: () => import('../pages/site/site').then((m) => m.SitePage),
   },
 };

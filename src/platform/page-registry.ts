@@ -4,6 +4,8 @@ import { InjectionToken, Type } from '@angular/core';
 export interface PageEntry {
   /** The address segment of the page. */
   segment: string;
+  /** A start address "#/" + segment opens it; pages opened only by class leave this out. */
+  deepLink?: boolean;
   /** Names of the pages that stand below it when it is opened directly. */
   defaultHistory?: string[];
   load: () => Promise<Type<unknown>>;

@@ -1,4 +1,4 @@
-import { decodedHash, hashRoute, takeawayAddress } from './hash-route';
+import { decodedHash, hashRoute, isShareLink, takeawayAddress } from './hash-route';
 
 const TAKEAWAY = 'http://127.0.0.1:8103/food';
 
@@ -30,6 +30,20 @@ describe('start hash routes', () => {
     ['a route name that only starts like wholesale', '#/wholeSaleX/1'],
   ])('opens nothing for %s', (_case, hash) => {
     expect(hashRoute(hash, TAKEAWAY)).toBeUndefined();
+  });
+
+  it.each([
+    ['#/GrabGoodsPage/88', true],
+    ['#/ShopDetailsPage/12', true],
+    ['#/foodShopId/31', true],
+    ['#/wholeSale/product/9?typeFood=2', true],
+    ['#/wholeSale', true],
+    ['#/GrabGoodsPage', false],
+    ['#/wholeSale//evil.example/x', false],
+    ['#/ExpressNo/YT123', false],
+    ['#/PaymentsPage', false],
+  ])('%s is a share link: %s', (hash, share) => {
+    expect(isShareLink(hash, TAKEAWAY)).toBe(share);
   });
 
   it('decodes the hash, and counts one that does not decode as empty', () => {

@@ -5,6 +5,8 @@ import { originOf } from '../../platform/origin';
 const LOCAL_MALL = 111036;
 const CONTROL = /[\u0000-\u001f\u007f]/;
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+/** Routes of the links the share sheet hands out; the app opens them when it starts on one. */
+const SHARE_ROUTES = ['GrabGoodsPage', 'ShopDetailsPage', 'wholeSale', 'foodShopId'];
 
 /** The percent-decoded address hash; one that does not decode counts as empty. */
 export function decodedHash(hash: string): string {
@@ -59,4 +61,9 @@ export function hashRoute(hash: string, takeaway: string): JumpTarget | undefine
     default:
       return undefined;
   }
+}
+
+/** Whether a decoded start hash is a share link that opens a page. */
+export function isShareLink(hash: string, takeaway: string): boolean {
+  return SHARE_ROUTES.includes(part(hash, 2) ?? '') && hashRoute(hash, takeaway) !== undefined;
 }

@@ -235,6 +235,15 @@ describe('PageJumpService', () => {
       expect(pushed).toEqual([page]);
     });
 
+    it('are handled after a start without a query once the handler is installed, by one handler', () => {
+      jump.listenScheme();
+      const handler = schemeHandler;
+      jump.CheckUrl(null, { a: '1' });
+      expect(schemeHandler).toBe(handler);
+      handler?.('vorn-pixu://BalanceDetia');
+      expect(pushed).toEqual([['BalanceDetialPage', undefined]]);
+    });
+
     it.each(['vorn-pixu://short', 'other://abcdefghijkl', ''])('%s opens nothing', (link) => {
       jump.handleOpenURL(link);
       jump.handleOpenURL(42);

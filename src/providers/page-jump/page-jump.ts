@@ -73,10 +73,14 @@ export class PageJumpService {
       if (target) setTimeout(() => this.open(target.page, target.params), START_ROUTE_MS);
     }
     if (Object.keys(query)[0] === 'code') this.wechatReturn(query);
-    if (!this.schemeHandled) {
-      this.schemeHandled = true;
-      this.urlScheme.listen((link) => this.handleOpenURL(link));
-    }
+    this.listenScheme();
+  }
+
+  /** Installs the handler of the app's scheme links, once for the app's lifetime. */
+  listenScheme(): void {
+    if (this.schemeHandled) return;
+    this.schemeHandled = true;
+    this.urlScheme.listen((link) => this.handleOpenURL(link));
   }
 
   /** A link of the app's own scheme: a payment return, the wallet ledger or an item. */
