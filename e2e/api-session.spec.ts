@@ -1,26 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, openApp, resetService } from './support';
-
-/** Sends a request through the app's API client and resolves with the answer (or the error's status). */
-function call(page: Page, verb: 'Get' | 'Post', path: string, params: object): Promise<any> {
-  return page.evaluate(
-    ([v, p, o]) =>
-      new Promise((resolve) => {
-        const api = (window as any).e2e.api;
-        const answer = v === 'Get' ? api.Get(p, false, o) : api.Post(p, o);
-        answer.subscribe({ next: resolve, error: (e: any) => resolve({ httpStatus: e?.status }) });
-      }),
-    [verb, path, params] as const,
-  );
-}
-
-async function log(page: Page, path: string): Promise<any[]> {
-  return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
-}
-
-async function fault(page: Page, body: object): Promise<void> {
-  expect((await page.request.post(`${API}/__test/fault`, { data: body })).ok()).toBeTruthy();
-}
+import { API, apiCall, fault, log, openApp, resetService } from './support';
 
 test.describe('signed API client and session', () => {
   test.beforeEach(async ({ page }) => {
@@ -30,11 +9,11 @@ test.describe('signed API client and session', () => {
   });
 
   test('signed GET, POST and cached reads are accepted by the service', async ({ page }) => {
-    const banners = await call(page, 'Get', 'basic/api/banner/', { BannerType: 20, Empty: '', Zero: 0 });
+    const banners = await apiCall(page, 'Get', 'basic/api/banner/', { BannerType: 20, Empty: '', Zero: 0 });
     expect(banners.ErrCode ?? '').toBe('');
     expect(Array.isArray(banners.BannerList)).toBe(true);
 
-    const joint = await call(page, 'Post', 'auth/api/JointLogin/', { LoginTypeId: 1, OpenId: 'e2e-open-id', LoginChannel: true });
+    const joint = await apiCall(page, 'Post', 'auth/api/JointLogin/', { LoginTypeId: 1, OpenId: 'e2e-open-id', LoginChannel: true });
     expect(joint.ErrCode ?? '').toBe('');
     expect(joint.JointLoginId).toBeTruthy();
 
@@ -53,7 +32,7 @@ test.describe('signed API client and session', () => {
 
   test('a refused request shows the server message at the top', async ({ page }) => {
     await fault(page, { path: 'basic/api/banner', errCode: '500.1.9', errMsg: 'Forced failure' });
-    const answer = await call(page, 'Get', 'basic/api/banner/', { BannerType: 30 });
+    const answer = await apiCall(page, 'Get', 'basic/api/banner/', { BannerType: 30 });
     expect(answer.ErrCode).toBe('500.1.9');
     const toast = page.locator('ion-toast');
     await expect(toast.locator('.toast-message')).toHaveText('🌐 Forced failure');
@@ -66,7 +45,7 @@ test.describe('signed API client and session', () => {
     await fault(page, { path: 'basic/api/banner', status: 500, errMsg: hostile });
     await page.evaluate(() => (window as any).e2e.publicData.load.show());
     await expect(page.locator('ion-loading .Loading .spinner > div')).toHaveCount(5);
-    await call(page, 'Get', 'basic/api/banner/', { BannerType: 30 });
+    await apiCall(page, 'Get', 'basic/api/banner/', { BannerType: 30 });
     const message = page.locator('ion-toast .toast-message');
     await expect(message).toHaveText('🌐 ' + hostile);
     await expect(message.locator('img, b')).toHaveCount(0);
@@ -85,7 +64,7 @@ test.describe('signed API client and session', () => {
     await page.waitForFunction(() => !!(window as any).e2e);
     const stored = await page.evaluate(() => ['PixuToken', 'Refresh', 'Expire'].map((k) => localStorage.getItem(k)));
     expect(stored).toEqual([login.AccessToken, login.RefreshToken, login.RefreshExpireOn]);
-    const binding = await call(page, 'Get', 'user/api/JointBinding/', {});
+    const binding = await apiCall(page, 'Get', 'user/api/JointBinding/', {});
     expect(binding.ErrCode ?? '').toBe('');
     expect(await log(page, 'auth/api/RefreshToken')).toEqual([]);
   });
@@ -101,7 +80,7 @@ test.describe('signed API client and session', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('PixuToken'))).not.toBe(login.AccessToken);
     const [refresh] = await log(page, 'auth/api/RefreshToken');
     expect(refresh.query.refresh_token).toBe(login.RefreshToken);
-    const binding = await call(page, 'Get', 'user/api/JointBinding/', {});
+    const binding = await apiCall(page, 'Get', 'user/api/JointBinding/', {});
     expect(binding.ErrCode ?? '').toBe('');
   });
 
@@ -109,8 +88,8 @@ test.describe('signed API client and session', () => {
     await page.evaluate(() => localStorage.setItem('PixuToken', 'stale'));
     await fault(page, { path: 'basic/api/banner', errCode: '400.152.23', errMsg: 'Signed in elsewhere', times: 2 });
     await Promise.all([
-      call(page, 'Get', 'basic/api/banner/', { BannerType: 30 }),
-      call(page, 'Get', 'basic/api/banner/', { BannerType: 31 }),
+      apiCall(page, 'Get', 'basic/api/banner/', { BannerType: 30 }),
+      apiCall(page, 'Get', 'basic/api/banner/', { BannerType: 31 }),
     ]);
     await expect(page.locator('page-login')).toHaveCount(1);
     await expect(page.locator('page-login ion-title')).toHaveText('Log in');

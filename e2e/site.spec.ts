@@ -1,15 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, openApp, resetService } from './support';
+import { apiCall, fault, log, openApp, resetService } from './support';
 
 const tabLabels = (page: Page) => page.locator('page-tabs ion-tab-bar ion-tab-button ion-label');
-
-async function fault(page: Page, fault: object): Promise<void> {
-  expect((await page.request.post(`${API}/__test/fault`, { data: fault })).ok()).toBeTruthy();
-}
-
-async function log(page: Page, path: string): Promise<{ query: Record<string, string>; headers: Record<string, string> }[]> {
-  return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
-}
 
 test.describe('site and language', () => {
   test.beforeEach(async ({ page }) => resetService(page));
@@ -97,8 +89,10 @@ test.describe('site and language', () => {
 
     await fault(page, { path: 'language/translate/v2', status: 400, body: { error: { code: 400, message: 'API key not valid' } } });
     expect(await translate('苹果')).toBe('苹果');
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // A refused request after it shows its toast: had the translation shown one, it would stand first.
+    await fault(page, { path: 'basic/api/banner', errCode: '500.1.9', errMsg: 'Later refusal' });
+    await apiCall(page, 'Get', 'basic/api/banner/', { BannerType: 30 });
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(['🌐 Later refusal']);
   });
 
   test('the area codes of the chosen site are fetched once and then read from the device', async ({ page }) => {

@@ -1,6 +1,28 @@
-import { Page, expect } from '@playwright/test';
+import { BrowserContext, Page, expect } from '@playwright/test';
 
 export const API = 'http://127.0.0.1:8101';
+
+/** One request as the fake service received it. */
+export interface LogEntry {
+  method: string;
+  path: string;
+  port: number;
+  query: Record<string, string>;
+  body: any;
+  headers: Record<string, string>;
+}
+
+/** What the fake service does to the next request(s) whose path contains `path`. */
+export interface Fault {
+  path: string;
+  times?: number;
+  delayMs?: number;
+  status?: number;
+  errCode?: string;
+  errMsg?: string;
+  malformed?: boolean;
+  body?: unknown;
+}
 
 /** Restores the fake service's seeded state before a test. */
 export async function resetService(page: Page): Promise<void> {
@@ -8,8 +30,32 @@ export async function resetService(page: Page): Promise<void> {
   expect(res.ok()).toBeTruthy();
 }
 
-/** Opens the app and waits until the test hooks of the browser-test build are there. */
+/** The requests received so far whose path contains `path`, oldest first. */
+export async function log(page: Page, path: string): Promise<LogEntry[]> {
+  return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
+}
+
+export async function fault(page: Page, armed: Fault): Promise<void> {
+  expect((await page.request.post(`${API}/__test/fault`, { data: armed })).ok()).toBeTruthy();
+}
+
+/**
+ * A returning visitor: the site is on the device before the app first starts in this tab.
+ * Seeded once a tab, so what the test stores later survives reloads. The context keeps the
+ * configuration's phone profile.
+ */
+export async function seedSite(context: BrowserContext, site: string): Promise<void> {
+  await context.addInitScript((s) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    localStorage.setItem('siteCountry', s);
+    sessionStorage.setItem('e2e-seeded', '1');
+  }, site);
+}
+
+/** Opens the app and waits until the start-up has set its first page. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
+  // An address that differs from the current one only in its hash would not start the app again.
+  if (path.includes('#')) await page.goto('about:blank');
   await page.goto(path);
   await page.waitForFunction(() => !!(window as any).e2e);
   // A test's own root page must not be replaced by the one the start-up chooses.
@@ -19,4 +65,35 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 /** Makes a page registered by name the root of the app. */
 export async function setRoot(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(([n, p]) => (window as any).e2e.nav.setRoot(n, p), [name, params] as const);
+}
+
+/** Sends a request through the app's API client and resolves with the answer (or the error's status). */
+export function apiCall(page: Page, verb: 'Get' | 'Post', path: string, params: object): Promise<any> {
+  return page.evaluate(
+    ([v, p, o]) =>
+      new Promise((resolve) => {
+        const api = (window as any).e2e.api;
+        const answer = v === 'Get' ? api.Get(p, false, o) : api.Post(p, o);
+        answer.subscribe({ next: resolve, error: (e: any) => resolve({ httpStatus: e?.status }) });
+      }),
+    [verb, path, params] as const,
+  );
+}
+
+/**
+ * Records from the page's first script on when an element of each selector first appears
+ * (milliseconds of `performance.now()`), so a test can check a delay without racing it.
+ */
+export async function recordArrivals(page: Page, selectors: string[]): Promise<void> {
+  await page.addInitScript((watched) => {
+    const seen: Record<string, number> = {};
+    (window as any).e2eArrivals = seen;
+    new MutationObserver(() => {
+      for (const selector of watched) if (!(selector in seen) && document.querySelector(selector)) seen[selector] = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  }, selectors);
+}
+
+export function arrivals(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => (window as any).e2eArrivals);
 }

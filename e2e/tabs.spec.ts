@@ -1,9 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
-import { openApp, resetService } from './support';
+import { openApp, resetService, seedSite } from './support';
 
 /** Starts the app with a stored site: the start-up shows the tabs. */
 async function startOn(page: Page, site: string): Promise<void> {
-  await page.addInitScript((s) => localStorage.setItem('siteCountry', s), site);
+  await seedSite(page.context(), site);
   await openApp(page);
   await expect(page.locator('page-superhome')).toBeVisible();
 }

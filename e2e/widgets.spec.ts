@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, openApp, resetService, setRoot } from './support';
+import { fault, log, openApp, resetService, setRoot } from './support';
 
 const STORE = 'http://127.0.0.1:8102';
 const RED_8X8_PNG = Buffer.from(
@@ -7,17 +7,6 @@ const RED_8X8_PNG = Buffer.from(
   'base64',
 );
 const picture = { name: 'photo.png', mimeType: 'image/png', buffer: RED_8X8_PNG };
-
-interface LogEntry {
-  method: string;
-  path: string;
-  port: number;
-  headers: Record<string, string>;
-}
-
-async function log(page: Page, path: string): Promise<LogEntry[]> {
-  return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
-}
 
 const tiles = (field: ReturnType<Page['locator']>) => field.locator('.tile:not(.add):not(.loading) img');
 
@@ -61,7 +50,7 @@ test.describe('picture upload', () => {
   });
 
   test('a refused put shows the failure toast and keeps the field as it was', async ({ page }) => {
-    await page.request.post(`${API}/__test/fault`, { data: { path: '/Feedback/', status: 500 } });
+    await fault(page, { path: '/Feedback/', status: 500 });
     const field = page.locator('upload-picture.feedback');
     await field.locator('input[type=file]').setInputFiles(picture);
     await expect(page.locator('ion-toast')).toContainText('Upload failed');
@@ -81,6 +70,7 @@ test.describe('picture upload', () => {
 
 test.describe('pop-up advertisement', () => {
   const popUp = (page: Page) => page.locator('e2e-pop-up pop-up-ads .pop-up');
+  const decided = (page: Page) => expect(page.locator('e2e-pop-up .decided')).toBeVisible();
   const bannerReads = async (page: Page) => (await log(page, 'basic/api/banner')).length;
 
   /** Builds a host of type 54 and waits until its banner list has been asked for. */
@@ -105,13 +95,13 @@ test.describe('pop-up advertisement', () => {
     await expect(popUp(page)).toHaveCount(0);
 
     await buildHost(page);
-    await page.waitForTimeout(300);
+    await decided(page);
     await expect(popUp(page)).toHaveCount(0);
 
     await page.reload();
     await openApp(page);
     await buildHost(page);
-    await page.waitForTimeout(300);
+    await decided(page);
     await expect(popUp(page)).toHaveCount(0);
   });
 
@@ -122,7 +112,7 @@ test.describe('pop-up advertisement', () => {
     await expect(page.locator('page-noticedetial')).toBeVisible();
 
     await setRoot(page, 'E2ePopUpPage', { type: 54 });
-    await page.waitForTimeout(300);
+    await decided(page);
     await expect(popUp(page)).toHaveCount(0);
     // Not dismissed: offered again once the jump mark is gone.
     await buildHost(page);

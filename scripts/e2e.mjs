@@ -42,6 +42,9 @@ async function lock() {
 
 export async function e2e(extraArgs = [], env = {}) {
   const chromium = ensureChromium();
+  // Playwright only strips the types of the tests: check them first.
+  const checked = await run('npx', ['tsc', '-p', 'e2e']);
+  if (checked !== 0) return checked;
   const built = await run('npx', ['ng', 'build', '--configuration', 'e2e']);
   if (built !== 0) return built;
   const unlock = await lock();

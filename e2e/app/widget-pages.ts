@@ -1,4 +1,4 @@
-import { Component, input, signal } from '@angular/core';
+import { Component, afterNextRender, input, signal, viewChild } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { PopUpAdsComponent } from '../../src/components/pop-up-ads/pop-up-ads';
 import { UploadPictureComponent } from '../../src/components/upload-picture/upload-picture';
@@ -22,16 +22,31 @@ export class E2eWidgetsPage {
   protected readonly address = signal<string[]>([]);
 }
 
-/** A host of the pop-up of one banner type. */
+/** A host of the pop-up of one banner type; it says when the pop-up has decided whether to show. */
 @Component({
   selector: 'e2e-pop-up',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, PopUpAdsComponent],
   template: `
     <ion-header><ion-toolbar><ion-title>Pop-up host</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>Host of type {{ type() }}</p></ion-content>
+    <ion-content class="ion-padding">
+      <p>Host of type {{ type() }}</p>
+      @if (decided()) {
+        <p class="decided">Offer decided</p>
+      }
+    </ion-content>
     <pop-up-ads [Type]="type()" />
   `,
 })
 export class E2ePopUpPage {
   readonly type = input(53);
+  private readonly popUp = viewChild.required(PopUpAdsComponent);
+  protected readonly decided = signal(false);
+
+  constructor() {
+    afterNextRender(() => {
+      void this.popUp()
+        .offered.catch(() => undefined)
+        .then(() => this.decided.set(true));
+    });
+  }
 }

@@ -43,9 +43,12 @@ export class PopUpAdsComponent implements OnChanges {
     });
   }
 
+  /** The offer of this building: settles once a banner shows or none is to. */
+  offered: Promise<void> = Promise.resolve();
+
   ngOnChanges(): void {
     const type = this.Type();
-    if (type != null) void this.Advertise(type);
+    if (type != null) this.offered = this.Advertise(type);
   }
 
   async Advertise(type: number): Promise<void> {
