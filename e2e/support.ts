@@ -1,4 +1,5 @@
 import { BrowserContext, Page, expect } from '@playwright/test';
+import type { Fault } from '../fake-service/core/faults';
 
 export const API = 'http://127.0.0.1:8101';
 
@@ -12,18 +13,6 @@ export interface LogEntry {
   headers: Record<string, string>;
 }
 
-/** What the fake service does to the next request(s) whose path contains `path`. */
-export interface Fault {
-  path: string;
-  times?: number;
-  delayMs?: number;
-  status?: number;
-  errCode?: string;
-  errMsg?: string;
-  malformed?: boolean;
-  body?: unknown;
-}
-
 /** Restores the fake service's seeded state before a test. */
 export async function resetService(page: Page): Promise<void> {
   const res = await page.request.post(`${API}/__test/reset`);
@@ -35,6 +24,7 @@ export async function log(page: Page, path: string): Promise<LogEntry[]> {
   return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
 }
 
+/** Arms a fault for the next request(s) whose path contains `armed.path`. */
 export async function fault(page: Page, armed: Fault): Promise<void> {
   expect((await page.request.post(`${API}/__test/fault`, { data: armed })).ok()).toBeTruthy();
 }
