@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { apiCall, fault, log, openApp, resetService } from './support';
+import { apiCall, fault, log, openApp, resetService, seedSite } from './support';
 
 const tabLabels = (page: Page) => page.locator('page-tabs ion-tab-bar ion-tab-button ion-label');
 
@@ -29,9 +29,8 @@ test.describe('site and language', () => {
     await expect(page.locator('page-site')).toHaveCount(0);
   });
 
-  test('opened above the tabs with needBack: BACK changes nothing, APPLY rebuilds the tabs for the new site', async ({ page }) => {
-    await openApp(page);
-    await page.evaluate(() => localStorage.setItem('siteCountry', 'ID'));
+  test('opened above the tabs with needBack: BACK changes nothing, APPLY rebuilds the tabs for the new site', async ({ page, context }) => {
+    await seedSite(context, 'ID');
     await openApp(page);
     await expect(tabLabels(page)).toHaveText(['Home', 'Mall', 'Cart', 'Me']);
     const open = () => page.evaluate(() => (window as any).e2e.nav.pushRoot('SitePage', { needBack: true }));
@@ -52,9 +51,8 @@ test.describe('site and language', () => {
     expect(await page.evaluate(() => [localStorage.getItem('siteCountry'), localStorage.getItem('AreaCode')])).toEqual(['KH', null]);
   });
 
-  test('the language page switches every text at once and refills the banners in the new language', async ({ page }) => {
-    await openApp(page);
-    await page.evaluate(() => localStorage.setItem('siteCountry', 'ID'));
+  test('the language page switches every text at once and refills the banners in the new language', async ({ page, context }) => {
+    await seedSite(context, 'ID');
     await openApp(page);
     await expect(tabLabels(page)).toHaveText(['Home', 'Mall', 'Cart', 'Me']);
     const before = (await log(page, 'basic/api/banner')).length;
@@ -95,9 +93,8 @@ test.describe('site and language', () => {
     await expect(page.locator('ion-toast .toast-message')).toHaveText(['🌐 Later refusal']);
   });
 
-  test('the area codes of the chosen site are fetched once and then read from the device', async ({ page }) => {
-    await openApp(page);
-    await page.evaluate(() => localStorage.setItem('siteCountry', 'ID'));
+  test('the area codes of the chosen site are fetched once and then read from the device', async ({ page, context }) => {
+    await seedSite(context, 'ID');
     await openApp(page);
     const codes = () => page.evaluate(() => (window as any).e2e.publicData.AreaCodeList());
     const first = await codes();
