@@ -49,6 +49,18 @@ export const PAGES: PageRegistry = {
     segment: 'grabgoods-list',
     load: () => import('../pages/home/grabgoods-list/grabgoods-list').then((m) => m.GrabGoodsListPage),
   },
+  HotSalesPage: {
+    segment: 'hot-sales',
+    load: () => import('../pages/home/hot-sales/hot-sales').then((m) => m.HotSalesPage),
+  },
+  EveryoneBuyingPage: {
+    segment: 'everyone-buying',
+    load: () => import('../pages/home/everyone-buying/everyone-buying').then((m) => m.EveryoneBuyingPage),
+  },
+  FavoritePage: {
+    segment: 'favorite',
+    load: () => import('../pages/home/favorite/favorite').then((m) => m.FavoritePage),
+  },
   ExpressDeliveryPage: {
     segment: 'express-delivery',
     deepLink: true,
@@ -163,6 +175,10 @@ export const PAGES: PageRegistry = {
   RechargePage: {
     segment: 'recharge',
     load: () => import('../pages/wallet/recharge/recharge').then((m) => m.RechargePage),
+  },
+  RechargeonlinePage: {
+    segment: 'rechargeonline',
+    load: () => import('../pages/wallet/rechargeonline/rechargeonline').then((m) => m.RechargeonlinePage),
   },
   WithdrawPage: {
     segment: 'withdraw',

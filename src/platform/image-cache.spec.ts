@@ -26,3 +26,19 @@ describe('WebImageCache', () => {
     image.remove();
   });
 });
+
+describe('WebImageCache.preload', () => {
+  it('asks for each address once with a detached picture, skipping empty ones', () => {
+    const asked: string[] = [];
+    const created = vi.spyOn(document, 'createElement');
+    const setter = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement, value: string) {
+      asked.push(value);
+    });
+    new WebImageCache(document).preload(['https://img/a.png?=v1', '', 'https://img/b.png?=v1']);
+    expect(asked).toEqual(['https://img/a.png?=v1', 'https://img/b.png?=v1']);
+    expect(created).toHaveBeenCalledTimes(2);
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+    setter.mockRestore();
+    created.mockRestore();
+  });
+});

@@ -20,6 +20,8 @@ export interface ImageCacheSettings {
 @Injectable({ providedIn: 'root', useFactory: () => new WebImageCache(inject(DOCUMENT)) })
 export abstract class ImageCacheAdapter {
   abstract configure(settings: ImageCacheSettings): void;
+  /** Fetches pictures ahead of showing them; the addresses must be the ones the pictures are later shown with. */
+  abstract preload(addresses: readonly string[]): void;
 }
 
 export class WebImageCache extends ImageCacheAdapter {
@@ -42,5 +44,15 @@ export class WebImageCache extends ImageCacheAdapter {
   configure(settings: ImageCacheSettings): void {
     if (this.fallback === undefined) this.doc.addEventListener('error', this.onError, true);
     this.fallback = settings.fallbackUrl;
+  }
+
+  /** A detached picture per address puts it into the HTTP cache; a failing one costs nothing. */
+  preload(addresses: readonly string[]): void {
+    for (const address of addresses) {
+      if (!address) continue;
+      const image = this.doc.createElement('img');
+      image.decoding = 'async';
+      image.src = address;
+    }
   }
 }

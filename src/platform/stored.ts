@@ -148,4 +148,6 @@ export const stored = {
   /** "0" for a moment after a banner jump: the next pop-up advertisement skips one showing. */
   ads: new StoredText('session', 'Ads'),
   jumpUrl: new StoredText('session', 'JumpUrl'),
+  /** The language code the Home tab applied at its last entry. */
+  superhomePage: new StoredText('session', 'SuperhomePage'),
 } as const;

@@ -1,32 +1,38 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { deriveAddress } from '../../components/img-lazy-load/image-address';
+import { ImgLazyLoadComponent } from '../../components/img-lazy-load/img-lazy-load';
+import { BannerItem } from '../../components/pop-up-ads/banner-choice';
+import { ImageCacheAdapter } from '../../platform/image-cache';
 import { NavService } from '../../platform/nav.service';
 import { ApiService } from '../../providers/api/api';
+import { isRecord } from '../../providers/api/reply';
 import { PageJumpService } from '../../providers/page-jump/page-jump';
-
-interface StartAd {
-  BannerUrl?: string;
-  Href?: string;
-  HrefTypeId?: number;
-}
+import { rotation } from './rotation';
 
 const SECONDS = 5;
+const TICK_MS = 1000;
+/** The picture is shown in its plain rendition. */
+const AD_STYLE = 0;
 
-/** The start advertisement: one picture for five seconds, then the tabs. */
+/**
+ * The start advertisement: one of the stored advertisements, taken in turn from start to start,
+ * for five seconds, then the tabs. Nothing reacts to a tap until the list has been read.
+ */
 @Component({
   selector: 'page-admob',
-  imports: [IonContent, TranslatePipe],
+  imports: [IonContent, TranslatePipe, ImgLazyLoadComponent],
   template: `
     <ion-content class="admob">
-      @if (ad()?.BannerUrl; as url) {
-        <img class="ad" [src]="url" alt="" (click)="JumpPages()" />
+      @if (StartAd()?.BannerUrl; as url) {
+        <img-lazy-load class="ad" [src]="url" [ossStyle]="adStyle" (click)="JumpPages()" />
       }
-      <button type="button" class="skip" (click)="toTabs()">{{ left() }} &nbsp;&nbsp; {{ '跳 过' | translate }}</button>
+      <button type="button" class="skip" (click)="Skip()">{{ Countdown() }} &nbsp;&nbsp; {{ '跳 过' | translate }}</button>
     </ion-content>
   `,
   styles: `
-    .ad { width: 100%; height: 100%; object-fit: cover; display: block; }
+    .ad { width: 100%; height: 100%; }
     .skip { position: absolute; top: calc(env(safe-area-inset-top) + 16px); right: 16px; padding: 4px 12px;
       border-radius: 14px; border: 0; background: rgba(0, 0, 0, 0.45); color: #fff; font-size: 13px; }
   `,
@@ -35,40 +41,67 @@ export class AdmobPage implements OnInit, OnDestroy {
   private readonly API = inject(ApiService);
   private readonly nav = inject(NavService);
   private readonly PageJump = inject(PageJumpService);
-  protected readonly ad = signal<StartAd | undefined>(undefined);
-  protected readonly left = signal(SECONDS);
-  private timer?: ReturnType<typeof setInterval>;
-  private done = false;
+  private readonly imageCache = inject(ImageCacheAdapter);
 
-  async ngOnInit(): Promise<void> {
-    this.timer = setInterval(() => {
-      this.left.update((n) => n - 1);
-      if (this.left() <= 0) this.toTabs();
-    }, 1000);
-    const list = await this.API.GetStorage<StartAd[]>('StartAd');
-    if (Array.isArray(list)) this.ad.set(list[0]);
+  /** The advertisement shown; undefined until the list has been read. */
+  readonly StartAd = signal<Partial<BannerItem> | undefined>(undefined);
+  readonly Countdown = signal(SECONDS);
+  protected readonly adStyle = AD_STYLE;
+  private timer?: ReturnType<typeof setInterval>;
+  private gone = false;
+
+  ngOnInit(): void {
+    void this.StartAdLits();
   }
 
   ngOnDestroy(): void {
     clearInterval(this.timer);
   }
 
-  /** Leaves for the tabs; false when the page has already left. */
-  protected toTabs(): Promise<boolean> {
-    if (this.done) return Promise.resolve(false);
-    this.done = true;
-    clearInterval(this.timer);
-    return this.nav.setRoot('TabsPage').then(
-      () => true,
-      (err: unknown) => {
-        console.error(err);
-        return false;
-      },
-    );
+  async StartAdLits(): Promise<void> {
+    const list = await this.API.GetStorage<unknown>('StartAd');
+    const ads = Array.isArray(list) ? list.filter((ad) => isRecord(ad)) : [];
+    if (!ads.length) {
+      await this.leave();
+      return;
+    }
+    this.imageCache.preload(ads.map((ad) => this.shownAddress(ad['BannerUrl'])));
+    const { show, next } = rotation(await this.API.GetStorage('StartAdIndex'), ads.length);
+    void this.API.AppStorage('set', 'StartAdIndex', next);
+    this.StartAd.set(ads[show] as Partial<BannerItem>);
+    this.timer = setInterval(() => this.tick(), TICK_MS);
   }
 
-  protected async JumpPages(): Promise<void> {
-    const ad = this.ad();
-    if (ad && (await this.toTabs())) this.PageJump.Push(ad, 0);
+  Skip(): void {
+    if (this.StartAd()) void this.leave();
+  }
+
+  async JumpPages(): Promise<void> {
+    const ad = this.StartAd();
+    if (ad && (await this.leave())) this.PageJump.Push(ad, 0);
+  }
+
+  private tick(): void {
+    this.Countdown.update((n) => n - 1);
+    if (this.Countdown() <= 0) void this.leave();
+  }
+
+  /** Stops the countdown and sets the tabs as root, once; false when the page has left already or could not. */
+  private async leave(): Promise<boolean> {
+    if (this.gone) return false;
+    this.gone = true;
+    clearInterval(this.timer);
+    try {
+      await this.nav.setRoot('TabsPage');
+      return true;
+    } catch (err: unknown) {
+      console.error(err);
+      return false;
+    }
+  }
+
+  /** The address the picture widget asks for, so that the preloaded copy is the one shown. */
+  private shownAddress(url: unknown): string {
+    return typeof url === 'string' && url ? deriveAddress(url, AD_STYLE, false, null).src : '';
   }
 }

@@ -1,23 +1,133 @@
-import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, DestroyRef, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { Subscription, take } from 'rxjs';
+import { ActivityEntranceComponent } from '../../components/activity-entrance/activity-entrance';
+import { AppPlatesComponent } from '../../components/app-plates/app-plates';
+import { AppPlate } from '../../components/app-plates/plate-actions';
+import { BusinessModule } from '../../components/home-entry-type/business-type';
+import { HomeEntryTypeComponent } from '../../components/home-entry-type/home-entry-type';
+import { BannerItem } from '../../components/pop-up-ads/banner-choice';
+import { PopUpAdsComponent } from '../../components/pop-up-ads/pop-up-ads';
+import { SearchServicesComponent } from '../../components/search-services/search-services';
+import { stored } from '../../platform/stored';
 import { ApiService } from '../../providers/api/api';
-import { TabHeaderComponent } from '../../components/tab-header/tab-header';
+import { HOME_READS, HomeRead, SITE_NAMES, needsReload, unreadBadge } from './home-entry';
 
-/** Root of the Home tab. */
+const HOME_ADS = 50;
+
+/**
+ * Root of the Home tab: the business modules, plates and activity banners, drawn from the
+ * key-value store at once and refreshed behind it. Each entry applies the stored language and
+ * reloads the lists when it has changed since the last entry.
+ */
 @Component({
   selector: 'page-superhome',
-  imports: [IonContent, TabHeaderComponent],
-  template: `<app-tab-header title="首页" /><ion-content></ion-content>`,
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    SearchServicesComponent,
+    HomeEntryTypeComponent,
+    AppPlatesComponent,
+    ActivityEntranceComponent,
+    PopUpAdsComponent,
+  ],
+  templateUrl: './superhome.html',
+  styleUrl: './superhome.scss',
 })
-export class SuperhomePage {
-  private readonly translate = inject(TranslateService);
-  private readonly API = inject(ApiService);
+export class SuperhomePage implements OnInit {
+  readonly AppBusinessModules = signal<BusinessModule[] | undefined>(undefined);
+  readonly AppPlates = signal<AppPlate[] | undefined>(undefined);
+  readonly Banner = signal<BannerItem[] | undefined>(undefined);
+  readonly ReadCount = signal<number | '99+'>(0);
+  readonly Language = signal('');
+  protected readonly adsType = HOME_ADS;
 
-  /** A language stored by the site page takes effect here, on the next entry. */
+  private readonly API = inject(ApiService);
+  private readonly translate = inject(TranslateService);
+  private readonly title = inject(Title);
+  /** Per list, the newest load whose answer is shown: an older load's late answer does not replace it. */
+  private readonly shown = new Map<string, number>();
+  private loads = 0;
+  private unreadRequest?: Subscription;
+  private titleRequest?: Subscription;
+
+  constructor() {
+    addIcons({ 'ios-arrow-down': arrowDown });
+    inject(DestroyRef).onDestroy(() => {
+      this.unreadRequest?.unsubscribe();
+      this.titleRequest?.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    this.Obtain();
+  }
+
   ionViewWillEnter(): void {
-    const language = this.API.language();
+    this.setTitle();
+    if (needsReload(stored.superhomePage.get(), stored.language.get())) this.Obtain();
+    stored.superhomePage.set(stored.language.get() ?? '');
+    this.readUnread();
+    const language = stored.language.read();
     this.translate.setFallbackLang(language);
     this.translate.use(language);
+    this.Language.set(language);
+  }
+
+  /** The three cached reads at once; each fills its own list when it answers. */
+  Obtain(): void {
+    const load = ++this.loads;
+    this.fill(this.AppBusinessModules, HOME_READS.AppBusinessModules, load);
+    this.fill(this.AppPlates, HOME_READS.AppPlates, load);
+    this.fill(this.Banner, HOME_READS.Banner, load);
+  }
+
+  /** The stored lists show at once: the refresher has nothing to wait for. */
+  doRefresh(event: Event): void {
+    this.Obtain();
+    void (event.target as HTMLIonRefresherElement | null)?.complete();
+  }
+
+  /** A read that settles without a list leaves the list as it was. */
+  private fill<T>(list: WritableSignal<T[] | undefined>, read: HomeRead, load: number): void {
+    this.API.Storage<unknown>(read.key, read.field, read.path, read.params()).then(
+      (value) => {
+        if (!Array.isArray(value) || load < (this.shown.get(read.key) ?? 0)) return;
+        this.shown.set(read.key, load);
+        list.set(value as T[]);
+      },
+      () => undefined,
+    );
+  }
+
+  /** The site name in the language that is active before this entry applies the stored one. */
+  private setTitle(): void {
+    const site = stored.site.read();
+    this.titleRequest?.unsubscribe();
+    if (!site) {
+      this.title.setTitle('PIXU');
+      return;
+    }
+    const active = this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? undefined;
+    this.titleRequest = this.translate
+      .get(SITE_NAMES[site], undefined, active)
+      .pipe(take(1))
+      .subscribe((name: string) => this.title.setTitle('PIXU ' + name));
+  }
+
+  private readUnread(): void {
+    this.ReadCount.set(0);
+    this.unreadRequest?.unsubscribe();
+    if (!this.API.token()) return;
+    this.unreadRequest = this.API.Get('user/api/CustomerNotification/', false, {}).subscribe({
+      next: (answer) => this.ReadCount.set(unreadBadge(answer?.['ReadCount'])),
+      error: () => undefined,
+    });
   }
 }

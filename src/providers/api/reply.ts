@@ -11,3 +11,10 @@ export interface ApiReply {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The first entry of an answer's list field when it is a record; lists of the content pages are read this way. */
+export function firstRecord(answer: unknown, field: string): Record<string, unknown> | undefined {
+  const list = isRecord(answer) ? answer[field] : undefined;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return isRecord(first) ? first : undefined;
+}

@@ -1,10 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { PlaceholderPageComponent } from '../../../components/placeholder-page/placeholder-page';
 
 /** Product search. */
 @Component({
   selector: 'page-grabgoods-list',
   imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="GrabGoodsListPage" />`,
+  template: `<app-placeholder-page title="GrabGoodsListPage" [params]="{ val: val(), type: type(), FrontCategoryId: FrontCategoryId() }" />`,
 })
-export class GrabGoodsListPage {}
+export class GrabGoodsListPage {
+  readonly val = input<unknown>();
+  readonly type = input<unknown>();
+  readonly FrontCategoryId = input<unknown>();
+}

@@ -1,0 +1,36 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { NavService } from '../../platform/nav.service';
+import { isRecord } from '../../providers/api/reply';
+import { TabService } from '../../providers/tab/tab';
+import { ImgLazyLoadComponent } from '../img-lazy-load/img-lazy-load';
+import { LoadingComponent } from '../loading/loading';
+import { BusinessChild, BusinessModule, businessAction } from './business-type';
+
+/** The business modules of the Home tab: a picture per module and a row of its child entries. */
+@Component({
+  selector: 'home-entry-type',
+  imports: [ImgLazyLoadComponent, LoadingComponent],
+  templateUrl: './home-entry-type.html',
+  styleUrl: './home-entry-type.scss',
+})
+export class HomeEntryTypeComponent {
+  /** Unset until the modules have been read once. */
+  readonly Entrance = input<BusinessModule[] | undefined>(undefined);
+
+  /** Entries that are not records are left out, so a bad list shows what it can. */
+  protected readonly modules = computed(() => this.Entrance()?.filter((module) => isRecord(module)));
+
+  private readonly nav = inject(NavService);
+  private readonly tabService = inject(TabService);
+
+  protected children(module: BusinessModule): BusinessChild[] {
+    return Array.isArray(module.Children) ? module.Children.filter((child) => isRecord(child)) : [];
+  }
+
+  BusinessType(module: BusinessModule, child?: BusinessChild): void {
+    const action = businessAction(module, child);
+    if (!action) return;
+    if ('tab' in action) this.tabService.changeTabInContainerPage(action.tab);
+    else this.nav.push(action.page, action.params).catch((err: unknown) => console.error(err));
+  }
+}

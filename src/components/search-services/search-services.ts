@@ -1,0 +1,72 @@
+import { Component, inject, input, linkedSignal } from '@angular/core';
+import { IonBadge, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { notificationsOutline, search } from 'ionicons/icons';
+import { NavService, PageRef } from '../../platform/nav.service';
+import { ApiService } from '../../providers/api/api';
+
+/** The Home tab's header: the search box, the notices with their unread badge, and the language flag. */
+@Component({
+  selector: 'search-services',
+  imports: [IonHeader, IonToolbar, IonIcon, IonBadge, TranslatePipe],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <div class="bar">
+          <button type="button" class="search" (click)="search()">
+            <ion-icon name="search"></ion-icon>
+            <span>{{ '搜索' | translate }}</span>
+          </button>
+          <button type="button" class="message" aria-label="messages" (click)="openMessage()">
+            <ion-icon name="notifications-outline"></ion-icon>
+            @if (ReadCount() !== 0) {
+              <ion-badge color="danger">{{ ReadCount() }}</ion-badge>
+            }
+          </button>
+          @if (flag()) {
+            <button type="button" class="flag" aria-label="language" (click)="checkLanguage()">
+              <img [src]="flag()" alt="" />
+            </button>
+          }
+        </div>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styleUrl: './search-services.scss',
+})
+export class SearchServicesComponent {
+  readonly Language = input('');
+  /** 0 hides the badge. */
+  readonly ReadCount = input<number | string>(0);
+
+  /** Follows the language; an empty one keeps the flag shown. */
+  protected readonly flag = linkedSignal<string, string>({
+    source: this.Language,
+    computation: (language, previous) => (language ? `assets/imgs/flag_${language}.png` : (previous?.value ?? '')),
+  });
+
+  private readonly nav = inject(NavService);
+  private readonly API = inject(ApiService);
+
+  constructor() {
+    addIcons({ search, 'notifications-outline': notificationsOutline });
+  }
+
+  search(): void {
+    this.open('GrabGoodsListPage');
+  }
+
+  openMessage(): void {
+    this.open(this.API.token() ? 'MessagePage' : 'LoginPage');
+  }
+
+  async checkLanguage(): Promise<void> {
+    const { LanguagePage } = await import('../../pages/language/language');
+    this.open(LanguagePage);
+  }
+
+  private open(page: PageRef): void {
+    this.nav.push(page).catch((err: unknown) => console.error(err));
+  }
+}
