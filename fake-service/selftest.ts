@@ -48,7 +48,7 @@ const hook = (name: string, body?: unknown) =>
 const checks: [string, () => Promise<void>][] = [
   ['signed GET with skipped 0, false, "" and a list', async () => {
     const reply = await get('basic/api/banner/', { BannerType: 20, page: 0, flag: false, empty: '', ids: [1, 2], code: '0' });
-    assert(reply.BannerList?.length === 1 && !reply.ErrCode, JSON.stringify(reply));
+    assert(reply.BannerList?.length === 2 && !reply.ErrCode, JSON.stringify(reply));
   }],
   ['signed POST: WeChat login gives a token with claims', async () => {
     const reply = await post('auth/api/JointLogin/', { LoginTypeId: 4, WeChatCode: 'wx-bound', LoginChannel: 3, Nested: { a: 1 } });
@@ -68,11 +68,17 @@ const checks: [string, () => Promise<void>][] = [
     const refreshed = await get('auth/api/RefreshToken', { refresh_token: login.RefreshToken });
     assert(refused.ErrCode === '400.152.1' && bound.FBName === 'Demo FB' && refreshed.AccessToken, JSON.stringify([refused, bound]));
   }],
+  ['content reads need the website id', async () => {
+    const refused = await get('article/api/ArticleTitle/', { ArticleId: 1160401 });
+    const article = await get('article/api/ArticleTitle/', { ArticleId: 1160401, WebsiteId: 1 });
+    const notice = await get('basic/api/Notice/', { Id: 3, WebsiteId: 1 });
+    assert(refused.ErrCode === '400.100.5' && article.ArticlesList?.length === 1 && notice.Notices?.[0]?.Id === 3, JSON.stringify([refused, notice]));
+  }],
   ['fault answers once, then the normal answer', async () => {
     await hook('fault', { path: 'basic/api/banner', errCode: '500.1.1', errMsg: 'boom' });
     const faulty = await get('basic/api/banner/', { BannerType: 20 });
     const normal = await get('basic/api/banner/', { BannerType: 20 });
-    assert(faulty.ErrCode === '500.1.1' && normal.BannerList?.length === 1, JSON.stringify([faulty, normal]));
+    assert(faulty.ErrCode === '500.1.1' && normal.BannerList?.length === 2, JSON.stringify([faulty, normal]));
   }],
   ['log lists requests with query and headers; reset clears it', async () => {
     const log = await json(api('/__test/log?path=basic/api/banner'));

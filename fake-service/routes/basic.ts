@@ -1,4 +1,6 @@
 import { textParam, type Route } from '../api/route';
+import { modulesIn, platesIn } from '../fixtures/home';
+import { missingWebsiteId } from './article';
 
 export const basicRoutes: Route[] = [
   {
@@ -19,12 +21,20 @@ export const basicRoutes: Route[] = [
   {
     method: 'GET',
     path: 'basic/api/AppBusinessModules/',
-    handler: (ctx) => ({ Modules: ctx.state.catalogue.modules }),
+    handler: (ctx) => ({ Modules: modulesIn(ctx.state.home.modules, ctx.params.Language) }),
   },
   {
     method: 'GET',
     path: 'basic/api/AppPlates/',
-    handler: (ctx) => ({ Plates: ctx.state.catalogue.plates[textParam(ctx, 'apptypeid') ?? ''] ?? [] }),
+    handler: (ctx) => ({ Plates: platesIn(ctx.state.home.plates[textParam(ctx, 'apptypeid') ?? ''] ?? [], ctx.params.Language) }),
+  },
+  {
+    method: 'GET',
+    path: 'basic/api/Notice/',
+    handler: (ctx) => {
+      const notice = ctx.state.content.notices[textParam(ctx, 'Id') ?? ''];
+      return missingWebsiteId(ctx) ?? { Notices: notice ? [notice] : [] };
+    },
   },
   {
     method: 'GET',

@@ -1,4 +1,5 @@
 import type { Route } from '../api/route';
+import { articleRoutes } from './article';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { grapgoodsRoutes } from './grapgoods';
@@ -8,6 +9,7 @@ import { siteRoutes } from './site';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
+  ...articleRoutes,
   ...authRoutes,
   ...basicRoutes,
   ...grapgoodsRoutes,
