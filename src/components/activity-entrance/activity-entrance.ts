@@ -38,7 +38,7 @@ export class ActivityEntranceComponent {
   readonly Banner = input<BannerItem[] | undefined>(undefined);
 
   /** A banner without a picture has nothing to show or tap. */
-  protected readonly banners = computed(() => (this.Banner() ?? []).filter((banner) => isRecord(banner) && !!banner.BannerUrl));
+  protected readonly banners = computed(() => (this.Banner() ?? []).filter((banner): banner is BannerItem => isRecord(banner) && !!banner.BannerUrl));
 
   private readonly PageJump = inject(PageJumpService);
 

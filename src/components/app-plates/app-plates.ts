@@ -26,7 +26,7 @@ import { AppPlate, plateActions } from './plate-actions';
 export class AppPlatesComponent {
   readonly AppPlates = input<AppPlate[] | undefined>(undefined);
 
-  protected readonly plates = computed(() => (this.AppPlates() ?? []).filter((plate) => isRecord(plate)));
+  protected readonly plates = computed(() => (this.AppPlates() ?? []).filter((plate): plate is AppPlate => isRecord(plate)));
 
   private readonly nav = inject(NavService);
   private readonly API = inject(ApiService);

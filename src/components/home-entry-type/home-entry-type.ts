@@ -18,13 +18,13 @@ export class HomeEntryTypeComponent {
   readonly Entrance = input<BusinessModule[] | undefined>(undefined);
 
   /** Entries that are not records are left out, so a bad list shows what it can. */
-  protected readonly modules = computed(() => this.Entrance()?.filter((module) => isRecord(module)));
+  protected readonly modules = computed(() => this.Entrance()?.filter((module): module is BusinessModule => isRecord(module)));
 
   private readonly nav = inject(NavService);
   private readonly tabService = inject(TabService);
 
   protected children(module: BusinessModule): BusinessChild[] {
-    return Array.isArray(module.Children) ? module.Children.filter((child) => isRecord(child)) : [];
+    return Array.isArray(module.Children) ? module.Children.filter((child): child is BusinessChild => isRecord(child)) : [];
   }
 
   BusinessType(module: BusinessModule, child?: BusinessChild): void {
