@@ -64,11 +64,13 @@ test.describe('site and language', () => {
 
     await expect(page.locator('page-language')).toHaveCount(0);
     await expect(tabLabels(page)).toHaveText(['首页', 'Mall', '购物车', '我的']);
-    await expect.poll(async () => (await log(page, 'basic/api/banner')).slice(before).map((e) => e.query['Language'])).toEqual([
-      'CN',
-      'CN',
-      'CN',
-    ]);
+    // The Home tab, entered again, reloads its activity banners (type 15) as well.
+    const startUp = async () =>
+      (await log(page, 'basic/api/banner'))
+        .slice(before)
+        .filter((e) => e.query['BannerType'] !== '15')
+        .map((e) => e.query['Language']);
+    await expect.poll(startUp).toEqual(['CN', 'CN', 'CN']);
   });
 
   test('cloud translation: the title reaches the service whole; a refused key shows the title and no message', async ({

@@ -5,7 +5,7 @@ const tabButtons = (page: Page) => page.locator('page-tabs ion-tab-bar ion-tab-b
 
 /** Waits until the tab container has refreshed the cached start advertisement. */
 async function startAdCached(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as any).e2e.api.GetStorage('StartAd'))).toHaveLength(1);
+  await expect.poll(() => page.evaluate(() => (window as any).e2e.api.GetStorage('StartAd'))).toHaveLength(2);
 }
 
 test.describe('start-up', () => {
@@ -29,7 +29,8 @@ test.describe('start-up', () => {
   test('the start page carries the title, the manifest and the default language', async ({ page, context }) => {
     await seedSite(context, 'KH');
     await openApp(page);
-    await expect(page).toHaveTitle('PIXU');
+    // The Home tab names the site in the title once it is entered.
+    await expect(page).toHaveTitle('PIXU Cambodia');
     const manifest = await page.request.get(
       new URL((await page.locator('link[rel="manifest"]').getAttribute('href'))!, page.url()).href,
     );
@@ -45,11 +46,25 @@ test.describe('start-up', () => {
 
     await recordArrivals(page, ['page-admob', 'page-tabs']);
     await openApp(page);
-    await expect(page.locator('page-admob img.ad')).toBeVisible();
+    await expect(page.locator('page-admob img-lazy-load.ad img')).toBeVisible();
     await expect(tabButtons(page)).toHaveCount(5, { timeout: 8000 });
     await expect(page.locator('page-admob')).toHaveCount(0);
     const seen = await arrivals(page);
     expect(seen['page-tabs'] - seen['page-admob']).toBeGreaterThan(4900);
+  });
+
+  test('successive starts show the stored advertisements in turn', async ({ page, context }) => {
+    await seedSite(context, 'KH');
+    await openApp(page);
+    await expect(tabButtons(page)).toHaveCount(5);
+    await startAdCached(page);
+    const picture = page.locator('page-admob img-lazy-load.ad img');
+    for (const id of [2001, 2002, 2001]) {
+      await openApp(page);
+      await expect(picture).toHaveAttribute('src', new RegExp(`banner%20${id}\\.svg\\?=v1$`));
+      await page.locator('page-admob .skip').click();
+      await expect(tabButtons(page)).toHaveCount(5);
+    }
   });
 
   test('a query in the start address skips the start advertisement', async ({ page, context }) => {
@@ -106,7 +121,7 @@ test.describe('start-up', () => {
     await expect(tabButtons(page)).toHaveCount(5);
     await startAdCached(page);
     await openApp(page);
-    await page.locator('page-admob img.ad').click();
+    await page.locator('page-admob img-lazy-load.ad img').click();
     await expect(page.locator('ion-app > ion-nav > page-activity .params')).toContainText('"id": "12"');
     await expect(page.locator('page-tabs')).toHaveCount(1);
     await expect(page.locator('page-admob')).toHaveCount(0);

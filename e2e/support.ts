@@ -87,3 +87,10 @@ export async function recordArrivals(page: Page, selectors: string[]): Promise<v
 export function arrivals(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => (window as any).e2eArrivals);
 }
+
+/** The Home tab offers its pop-up advertisement when it is built; tests of other things close it first. */
+export async function closeHomePopUp(page: Page): Promise<void> {
+  const popUp = page.locator('page-superhome pop-up-ads');
+  await popUp.locator('.close').click();
+  await expect(popUp.locator('.pop-up')).toHaveCount(0);
+}

@@ -1,11 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
-import { openApp, resetService, seedSite } from './support';
+import { closeHomePopUp, openApp, resetService, seedSite } from './support';
 
 /** Starts the app with a stored site: the start-up shows the tabs. */
 async function startOn(page: Page, site: string): Promise<void> {
   await seedSite(page.context(), site);
   await openApp(page);
   await expect(page.locator('page-superhome')).toBeVisible();
+  await closeHomePopUp(page);
 }
 
 const tabBar = (page: Page) => page.locator('page-tabs ion-tab-bar');
@@ -35,8 +36,10 @@ test.describe('tab container', () => {
 
   test('a page pushed from a tab hides the tab bar until it is closed by back', async ({ page }) => {
     await startOn(page, 'KH');
-    await page.evaluate(() => (window as any).e2e.nav.push('NoticeDetialPage', { id: 7 }));
-    await expect(page.locator('page-tabs ion-tab').first().locator('.params')).toContainText('7');
+    await page.evaluate(() => (window as any).e2e.nav.push('NoticeDetialPage', { id: 3 }));
+    const notice = page.locator('page-tabs ion-tab').first().locator('page-noticedetial');
+    await expect(notice.locator('.title em')).toHaveText('holiday');
+    await expect(notice.locator('.content b')).toHaveText('closed');
     await expect(tabBar(page)).toBeHidden();
     await page.goBack();
     await expect(page.locator('page-superhome')).toBeVisible();
