@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { arrivals, openApp, recordArrivals, resetService, seedSite } from './support';
+import { arrivals, closeHomePopUp, openApp, recordArrivals, resetService, seedSite } from './support';
 
 const tabButtons = (page: Page) => page.locator('page-tabs ion-tab-bar ion-tab-button');
 
@@ -99,6 +99,8 @@ test.describe('start-up', () => {
     await expect(page.locator('page-tabs')).toHaveCount(1);
     await expect(page.locator('page-admob')).toHaveCount(0);
     await page.goBack();
+    // The Home tab built beneath offers its pop-up advertisement, which keeps the tab bar away until closed.
+    await closeHomePopUp(page);
     await expect(tabButtons(page).first()).toBeVisible();
     await expect(product).toHaveCount(0);
   });
@@ -111,6 +113,7 @@ test.describe('start-up', () => {
     await expect(page.locator('page-tabs')).toHaveCount(1);
     await page.goBack();
     await expect(tabButtons(page)).toHaveCount(4);
+    await closeHomePopUp(page);
     await expect(tabButtons(page).first()).toBeVisible();
     await expect(page.locator('page-news')).toHaveCount(0);
   });
