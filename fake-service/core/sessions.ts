@@ -38,13 +38,18 @@ export function emptySessions(): Sessions {
   return { access: {}, refresh: {} };
 }
 
+/** The fields of a customer that a token carries; whatever else the record holds stays out. */
+function claimsOf({ CustomerCode, CustomerName, Usersig }: Customer): Customer {
+  return { CustomerCode, CustomerName, Usersig };
+}
+
 export function issueLogin(sessions: Sessions, customer: Customer, key: string, times: SessionTimes = {}): LoginResult {
   const now = Date.now();
   const accessExpiry = now + (times.expiresInMinutes ?? DEFAULT_ACCESS_MINUTES) * MINUTE;
   const refreshExpiry = now + (times.refreshExpiresInMinutes ?? DEFAULT_REFRESH_MINUTES) * MINUTE;
   const accessToken = signJwt(
     {
-      ...customer,
+      ...claimsOf(customer),
       ExpireOn: localDateTime(new Date(accessExpiry)),
       exp: Math.floor(accessExpiry / 1000),
       iat: Math.floor(now / 1000),

@@ -2,10 +2,10 @@ import { createHash } from 'node:crypto';
 import { apiError, ERR } from '../api/codes';
 import { textParam, type Route } from '../api/route';
 import { issueLogin, refreshSession } from '../core/sessions';
+import { channelRefusal } from './login';
 
 const SOCIAL_KINDS = [1, 2, 3, 4, 6];
 const WECHAT_KINDS = [3, 4];
-const LOGIN_CHANNELS = [2, 3];
 
 export const authRoutes: Route[] = [
   {
@@ -23,17 +23,17 @@ export const authRoutes: Route[] = [
     handler: (ctx) => {
       const kind = ctx.params.LoginTypeId;
       if (typeof kind !== 'number' || !SOCIAL_KINDS.includes(kind)) return apiError(ERR.badRequest, 'Unknown LoginTypeId');
-      if (!LOGIN_CHANNELS.includes(ctx.params.LoginChannel as number)) {
-        return apiError(ERR.badRequest, 'LoginChannel must be 2 or 3');
-      }
+      const refused = channelRefusal(ctx);
+      if (refused) return refused;
       const key = textParam(ctx, WECHAT_KINDS.includes(kind) ? 'WeChatCode' : 'OpenId');
       if (!key) return apiError(ERR.badRequest, WECHAT_KINDS.includes(kind) ? 'WeChatCode missing' : 'OpenId missing');
 
       const account = ctx.state.socialAccounts.find((a) => a.LoginTypeId === kind && a.key === key);
       const customer = ctx.state.customers.find((c) => c.CustomerCode === account?.CustomerCode);
       if (!account || !customer) {
-        const id = createHash('sha1').update(`${kind}:${key}`).digest('hex').slice(0, 16);
-        return { IsNeedVerify: false, JointLoginId: `joint-${id}` };
+        const id = `joint-${createHash('sha1').update(`${kind}:${key}`).digest('hex').slice(0, 16)}`;
+        ctx.state.jointLogins[id] = { LoginTypeId: kind, key };
+        return { IsNeedVerify: false, JointLoginId: id };
       }
       if (account.VerifyInfo) return { IsNeedVerify: true, VerifyInfo: account.VerifyInfo };
       return issueLogin(ctx.state.sessions, customer, ctx.info.credentials.tokenKey);

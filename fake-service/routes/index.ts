@@ -2,7 +2,9 @@ import type { Route } from '../api/route';
 import { articleRoutes } from './article';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
+import { cartCountRoutes } from './cart-count';
 import { grapgoodsRoutes } from './grapgoods';
+import { loginRoutes } from './login';
 import { ordersRoutes } from './orders';
 import { ossRoutes } from './oss';
 import { siteRoutes } from './site';
@@ -12,7 +14,9 @@ export const routes: Route[] = [
   ...articleRoutes,
   ...authRoutes,
   ...basicRoutes,
+  ...cartCountRoutes,
   ...grapgoodsRoutes,
+  ...loginRoutes,
   ...ordersRoutes,
   ...ossRoutes,
   ...siteRoutes,

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { HttpReply, textParam, type Route } from '../api/route';
+import { textParam, type Route } from '../api/route';
+import { sendCode } from './sms';
 
 const header = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -8,8 +9,8 @@ export const siteRoutes: Route[] = [
     method: 'GET',
     path: 'user/api/SendMessage',
     handler: (ctx) => {
-      // With a final "/" the path sends a verification code: that is another feature's route.
-      if (ctx.req.path.endsWith('/')) return new HttpReply(404, { ErrMsg: `Not found: ${ctx.req.path}` });
+      // One path, two services: with a final "/" it sends a verification code.
+      if (ctx.req.path.endsWith('/')) return sendCode(ctx);
       const list = ctx.state.areaCodes[header(ctx.req.headers['websiteid'])];
       return list === undefined ? { ErrCode: '400.200.1', ErrMsg: 'Unknown website', IsError: true } : { Items: list };
     },

@@ -43,6 +43,9 @@ export class AppService {
   readonly titleTranslationKey = environment.titleTranslationKey;
   readonly searchTranslationKey = environment.searchTranslationKey;
   readonly wechatJssdkUrl = environment.wechatJssdkUrl;
+  readonly pushAppId = environment.pushAppId;
+  readonly areaImgHost = environment.areaImgHost;
+  readonly socialLogin = environment.socialLogin;
 
   readonly sites: Readonly<SiteTables> = siteTables(environment.mailboxes);
 

@@ -27,4 +27,12 @@ export const environment: Environment = {
   searchTranslationKey: 'demo-search-translation-key-00000000002',
   // Only ever loaded inside WeChat's browser, where WeChat's own script is the one that works.
   wechatJssdkUrl: 'https://res.wx.qq.com/open/js/jweixin-1.4.0.js',
+  pushAppId: '5d2f8a1c9e4b7a3f6c0d1e2b',
+  areaImgHost: 'http://127.0.0.1:8102',
+  socialLogin: {
+    facebookAppId: '000000000000001',
+    googleWebClientId: 'demo-web-client.apps.googleusercontent.com',
+    googleIosClientId: 'demo-ios-client.apps.googleusercontent.com',
+    appleClientId: 'demo.pixu.signin',
+  },
 };

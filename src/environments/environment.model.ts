@@ -37,4 +37,17 @@ export interface Environment {
   searchTranslationKey: string;
   /** WeChat's web-page interface script; loaded only inside WeChat's browser. */
   wechatJssdkUrl: string;
+  /** The push service's application id: 24 lower-case hexadecimal digits. */
+  pushAppId: string;
+  /** The service's web host that area-code flag paths (`AreaImg`) are relative to; no final "/". */
+  areaImgHost: string;
+  /** Client ids of the social sign-in services, as registered for this app. */
+  socialLogin: SocialLoginSettings;
+}
+
+export interface SocialLoginSettings {
+  facebookAppId: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  appleClientId: string;
 }

@@ -30,4 +30,12 @@ export const environment: Environment = {
   titleTranslationKey: 'TITLE-TRANSLATION-KEY-FILLED-AT-DEPLOY',
   searchTranslationKey: 'SEARCH-TRANSLATION-KEY-FILLED-AT-DEPLOY',
   wechatJssdkUrl: 'https://res.wx.qq.com/open/js/jweixin-1.4.0.js',
+  pushAppId: '000000000000000000000000',
+  areaImgHost: 'https://www.example.invalid',
+  socialLogin: {
+    facebookAppId: 'FACEBOOK-APP-ID-FILLED-AT-DEPLOY',
+    googleWebClientId: 'GOOGLE-WEB-CLIENT-ID-FILLED-AT-DEPLOY',
+    googleIosClientId: 'GOOGLE-IOS-CLIENT-ID-FILLED-AT-DEPLOY',
+    appleClientId: 'APPLE-CLIENT-ID-FILLED-AT-DEPLOY',
+  },
 };

@@ -1,11 +1,9 @@
 import { Injectable } from '@angular/core';
 import { SecureStorage, SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { BrowserCredentialStore } from './browser-credential-store';
 import { isNativeShell } from './device';
 
-/**
- * Entries encrypted at rest and readable only by the app (the remembered
- * login account). A browser has no such store: it keeps nothing.
- */
+/** Entries encrypted at rest and readable only by the app (the remembered login account). */
 @Injectable({
   providedIn: 'root',
   useFactory: () => (isNativeShell() ? new NativeCredentialStore() : new BrowserCredentialStore()),
@@ -15,16 +13,6 @@ export abstract class CredentialStore {
   abstract get(key: string): Promise<string | null>;
   abstract set(key: string, value: string): Promise<void>;
   abstract remove(key: string): Promise<void>;
-}
-
-export class BrowserCredentialStore extends CredentialStore {
-  async get(): Promise<string | null> {
-    return null;
-  }
-
-  async set(): Promise<void> {}
-
-  async remove(): Promise<void> {}
 }
 
 /** The calls of the secure-storage plugin that the app makes: the Keychain on iOS, the Keystore on Android. */

@@ -1,13 +1,15 @@
 import { Injectable } from '@angular/core';
 import { isNativeShell } from './device';
 
-/** The push service: start, badge, and the event of a notification the customer opened. */
+/** The push service: start, badge, this installation's registration id, and the event of a notification the customer opened. */
 @Injectable({ providedIn: 'root', useFactory: () => (isNativeShell() ? new NativePush() : new BrowserPush()) })
 export abstract class PushAdapter {
   abstract init(): void;
   abstract setDebugMode(on: boolean): void;
   abstract resetBadge(): void;
   abstract setBadgeNumber(count: number): void;
+  /** The id the push service knows this installation by; none when it has not given one. */
+  abstract registrationId(): Promise<string | undefined>;
   /** Calls the handler with each opened notification's event; the result stops listening. */
   abstract onOpened(handler: (event: unknown) => void): () => void;
 }
@@ -18,6 +20,9 @@ export class BrowserPush extends PushAdapter {
   setDebugMode(): void {}
   resetBadge(): void {}
   setBadgeNumber(): void {}
+  async registrationId(): Promise<string | undefined> {
+    return undefined;
+  }
   onOpened(): () => void {
     return () => undefined;
   }
@@ -29,6 +34,7 @@ export interface JPushPlugin {
   setDebugMode(on: boolean): void;
   resetBadge(): void;
   setApplicationIconBadgeNumber(count: number): void;
+  getRegistrationID(done: (id: string) => void): void;
 }
 
 const OPENED = 'jpush.openNotification';
@@ -57,6 +63,19 @@ export class NativePush extends PushAdapter {
   }
   setBadgeNumber(count: number): void {
     this.call((p) => p.setApplicationIconBadgeNumber(count));
+  }
+
+  registrationId(): Promise<string | undefined> {
+    const plugin = this.plugin();
+    if (!plugin) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      try {
+        plugin.getRegistrationID((id) => resolve(typeof id === 'string' && id ? id : undefined));
+      } catch (err) {
+        console.error('push', err);
+        resolve(undefined);
+      }
+    });
   }
 
   onOpened(handler: (event: unknown) => void): () => void {

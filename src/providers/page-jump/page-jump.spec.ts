@@ -56,6 +56,7 @@ describe('PageJumpService', () => {
           provide: ApiService,
           useValue: {
             language: () => language,
+            Get: () => of({}),
             Post: (path: string, body: unknown) => {
               posts.push([path, body]);
               return answer;

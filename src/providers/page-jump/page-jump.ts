@@ -11,7 +11,7 @@ import { DetermineService } from '../determine/determine';
 import { LoadService } from '../load/load';
 import { MessageService } from '../message/message';
 import { TabService } from '../tab/tab';
-import { UserService } from '../user/user';
+import { SignInService } from '../user/sign-in';
 import { decodedHash, hashRoute } from './hash-route';
 import { BannerLink, JumpTarget, STATE_PAGES, bannerPage, part } from './links';
 
@@ -32,7 +32,7 @@ export class PageJumpService {
   private readonly browser = inject(BrowserAdapter);
   private readonly load = inject(LoadService);
   private readonly API = inject(ApiService);
-  private readonly user = inject(UserService);
+  private readonly signIn = inject(SignInService);
   private readonly service = inject(AppService);
   private readonly tabService = inject(TabService);
   private readonly urlScheme = inject(UrlSchemeAdapter);
@@ -131,7 +131,7 @@ export class PageJumpService {
           this.open('OtherLoginPage', { id: joint });
           return;
         }
-        if (!this.user.UserToken(answer as LoginResult)) return;
+        if (!this.signIn.store(answer as LoginResult)) return;
         this.followState(query['state']);
       },
       error: () => undefined,

@@ -1,10 +1,124 @@
-import { Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../components/placeholder-page/placeholder-page';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AreaCodeChipComponent } from '../../../components/area-code/area-code-chip';
+import { AreaCodeChoice } from '../../../components/area-code/area-code-choice';
+import { AreaCodeChooserComponent } from '../../../components/area-code/area-code-chooser';
+import { NavService } from '../../../platform/nav.service';
+import { ApiService } from '../../../providers/api/api';
+import { LoadService } from '../../../providers/load/load';
+import { SendCodeService } from '../../../providers/public-data/send-code';
+import { ToastService } from '../../../providers/toast/toast';
+import { codeIsDigits } from '../../../providers/user/login-rules';
+import { LoginResult } from '../../../providers/user/session';
+import { SignInService } from '../../../providers/user/sign-in';
+import { SignPage } from '../sign/sign';
 
-/** Sign-in by SMS code. */
+const LOCK_SECONDS = 90;
+
+/** Sign-in with a mobile number and a code sent to it by SMS. */
 @Component({
   selector: 'page-phonelogin',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="PhoneLoginPage" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+   
+    TranslatePipe,
+    AreaCodeChipComponent,
+    AreaCodeChooserComponent,
+  ],
+  providers: [AreaCodeChoice],
+  templateUrl: 'phonelogin.html',
+  styleUrls: ['../user-form.scss'],
 })
-export class PhoneLoginPage {}
+export class PhoneLoginPage implements OnInit, OnDestroy {
+  private readonly API = inject(ApiService);
+  private readonly load = inject(LoadService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavService);
+  private readonly sendCode = inject(SendCodeService);
+  private readonly signIn = inject(SignInService);
+  readonly area = inject(AreaCodeChoice);
+
+  readonly mailphone = signal('');
+  readonly signcode = signal('');
+  /** True while the code button is locked. */
+  readonly hasclick = signal(false);
+  countdown = LOCK_SECONDS;
+  /** The seconds the button shows while locked; none shows "立即获取". */
+  readonly Get = signal<number | null>(null);
+  private timer?: ReturnType<typeof setTimeout>;
+  private busy = false;
+
+  ngOnInit(): void {
+    this.area.load();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  GetCode(): void {
+    const entry = this.area.confirm();
+    if (this.hasclick() || this.busy || !entry) return;
+    const number = this.mailphone();
+    if (!number) return void this.toast.message('请输入您的手机号码');
+    if (!this.area.passes(number)) return void this.toast.message('请输入正确的手机号码');
+    this.busy = true;
+    void this.load.show();
+    this.sendCode.send('Mobile', number, this.area.isCn()).subscribe({
+      next: (answer) => {
+        this.busy = false;
+        this.load.hide();
+        if (answer?.ErrCode) return;
+        this.hasclick.set(true);
+        void this.toast.message('验证码发送成功!');
+        this.SetMyTime();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+
+  /** One second of the lock: the button counts down from 90 to 1, then is free again. */
+  SetMyTime(): void {
+    if (this.countdown === 0) {
+      this.Get.set(null);
+      this.countdown = LOCK_SECONDS;
+      this.hasclick.set(false);
+      return;
+    }
+    this.Get.set(this.countdown);
+    this.countdown -= 1;
+    this.timer = setTimeout(() => this.SetMyTime(), 1000);
+  }
+
+  login(): void {
+    if (this.busy || !this.area.confirm()) return;
+    const Mobile = this.mailphone();
+    const VCode = this.signcode();
+    if (!Mobile || !VCode) return void this.toast.message('请检查并填写所有用户信息');
+    if (!codeIsDigits(VCode)) return void this.toast.message('验证码必须是数字');
+    if (!this.area.passes(Mobile)) return void this.toast.message('请输入正确的手机号码');
+    this.busy = true;
+    void this.load.show();
+    this.API.Post('auth/api/MobileLogin/', { Mobile, VCode, IsCn: this.area.isCn(), LoginChannel: true }).subscribe({
+      next: (answer) => {
+        this.busy = false;
+        this.load.hide();
+        // Only password sign-ins take the risk check: a held-back SMS sign-in just ends.
+        if (answer?.['IsNeedVerify'] || answer?.ErrCode) return;
+        if (this.signIn.store(answer as LoginResult)) void this.nav.popToRoot();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+
+  sign(): void {
+    void this.nav.push(SignPage);
+  }
+}
