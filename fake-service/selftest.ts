@@ -94,6 +94,18 @@ const checks: [string, () => Promise<void>][] = [
     const reply = await json(api(`/basic/api/Version?${queryOf({ ...params, Sign: clientSign(params) })}`), { headers: { websiteid: '9' } });
     assert(reply.Version?.MinimumVersion === 700, JSON.stringify(reply));
   }],
+  ['password login takes only a digest; a held-back customer signs in through the SMS check', async () => {
+    const digest = createHash('md5').update('demo123').digest('hex');
+    const clear = await post('auth/api/Login/', { LoginName: 'demo', Password: 'demo123', LoginChannel: 3 });
+    await hook('state', { key: 'customers.0.NeedVerify', value: true });
+    const held = await post('auth/api/Login/', { LoginName: 'demo@pixu.demo', Password: digest, LoginChannel: 3 });
+    const early = await get('auth/api/SmsVerify/', { verifyId: held.VerifyInfo?.Id, verifyCode: '024680' });
+    await get('auth/api/SmsVerifySend/', { verifyId: held.VerifyInfo?.Id });
+    const passed = await get('auth/api/SmsVerify/', { verifyId: held.VerifyInfo?.Id, verifyCode: '024680' });
+    const claims = JSON.parse(Buffer.from(passed.AccessToken.split('.')[1], 'base64url').toString());
+    await hook('reset', {});
+    assert(clear.ErrCode && held.IsNeedVerify && early.ErrCode && !('PasswordDigest' in claims), JSON.stringify([clear, held, early, claims]));
+  }],
   ['translation file merges fragments', async () => {
     const en = await json(`${base(service.ports.store)}/BasicConfig/en.json`);
     assert(en['全部订单'] === 'All orders', JSON.stringify(en).slice(0, 80));
