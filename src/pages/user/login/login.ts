@@ -12,12 +12,13 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chatbubbles, closeCircle, logoApple, logoFacebook, logoGoogle, logoWechat, phonePortraitOutline } from 'ionicons/icons';
+import { chatbubbles, logoApple, logoFacebook, logoGoogle, logoWechat, phonePortraitOutline } from 'ionicons/icons';
 import { AppService } from '../../../app/app.httpservice';
 import {
   AccountVerificationComponent,
   VerificationResult,
 } from '../../../components/account-verification/account-verification';
+import { AccountFieldsComponent } from '../../../components/sign-in-fields/account-fields';
 import { Events } from '../../../platform/events';
 import { NavService } from '../../../platform/nav.service';
 import { overlayPlain } from '../../../platform/overlay-text';
@@ -58,6 +59,7 @@ import { failureText, mobileDeviceType, socialRows, surroundings } from './login
     IonContent,
     IonIcon,
     TranslatePipe,
+    AccountFieldsComponent,
   ],
   templateUrl: 'login.html',
   styleUrls: ['../user-form.scss', 'login.scss'],
@@ -93,7 +95,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private announced = false;
 
   constructor() {
-    addIcons({ chatbubbles, closeCircle, logoApple, logoFacebook, logoGoogle, logoWechat, phonePortraitOutline });
+    addIcons({ chatbubbles, logoApple, logoFacebook, logoGoogle, logoWechat, phonePortraitOutline });
     ({ App: this.App, Ios: this.Ios, isWeixin: this.isWeixin } = surroundings(
       this.Authority.Equipment(),
       inject(DOCUMENT).defaultView?.navigator.userAgent ?? '',

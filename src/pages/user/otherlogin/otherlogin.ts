@@ -1,13 +1,14 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   AccountVerificationComponent,
   VerificationResult,
 } from '../../../components/account-verification/account-verification';
-import { AreaCodeChipComponent } from '../../../components/area-code/area-code-chip';
 import { AreaCodeChoice } from '../../../components/area-code/area-code-choice';
 import { AreaCodeChooserComponent } from '../../../components/area-code/area-code-chooser';
+import { AccountFieldsComponent } from '../../../components/sign-in-fields/account-fields';
+import { PhoneCodeFieldsComponent } from '../../../components/sign-in-fields/phone-code-fields';
 import { NavService } from '../../../platform/nav.service';
 import { ApiService } from '../../../providers/api/api';
 import { md5Hex } from '../../../providers/api/sign';
@@ -34,8 +35,9 @@ const FREE = 60;
     IonContent,
    
     TranslatePipe,
-    AreaCodeChipComponent,
     AreaCodeChooserComponent,
+    PhoneCodeFieldsComponent,
+    AccountFieldsComponent,
   ],
   providers: [AreaCodeChoice],
   templateUrl: 'otherlogin.html',
@@ -58,12 +60,12 @@ export class OtherLoginPage implements OnInit, OnDestroy {
   readonly countdown = signal(FREE);
   readonly username = signal('');
   readonly userpassword = signal('');
-  private readonly phoneField = viewChild<ElementRef<HTMLInputElement>>('phone');
+  private readonly phoneFields = viewChild(PhoneCodeFieldsComponent);
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private busy = false;
 
   constructor() {
-    this.timers.push(setTimeout(() => this.phoneField()?.nativeElement.focus(), 1000));
+    this.timers.push(setTimeout(() => this.phoneFields()?.focusPhone(), 1000));
   }
 
   ngOnInit(): void {

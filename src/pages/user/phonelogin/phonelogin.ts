@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AreaCodeChipComponent } from '../../../components/area-code/area-code-chip';
 import { AreaCodeChoice } from '../../../components/area-code/area-code-choice';
 import { AreaCodeChooserComponent } from '../../../components/area-code/area-code-chooser';
+import { PhoneCodeFieldsComponent } from '../../../components/sign-in-fields/phone-code-fields';
 import { NavService } from '../../../platform/nav.service';
 import { ApiService } from '../../../providers/api/api';
 import { LoadService } from '../../../providers/load/load';
@@ -29,8 +29,8 @@ const LOCK_SECONDS = 90;
     IonContent,
    
     TranslatePipe,
-    AreaCodeChipComponent,
     AreaCodeChooserComponent,
+    PhoneCodeFieldsComponent,
   ],
   providers: [AreaCodeChoice],
   templateUrl: 'phonelogin.html',
