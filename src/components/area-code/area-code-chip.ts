@@ -1,14 +1,25 @@
 import { Component, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { refresh } from 'ionicons/icons';
 import { AreaCodeChoice } from './area-code-choice';
 
-/** The chosen phone country code beside a number field; a tap opens the chooser. Hidden until an entry is chosen. */
+/**
+ * The chosen phone country code beside a number field; a tap opens the chooser. Hidden until
+ * an entry is chosen; when the list could not be loaded, a button loads it again.
+ */
 @Component({
   selector: 'area-code-chip',
+  imports: [IonIcon],
   template: `
     @if (choice().confirm(); as entry) {
       <button type="button" class="area-chip" (click)="choice().SelectCountry()">
         <img [src]="choice().flag(entry)" alt="" />
         <span>{{ entry.AreaCode }} {{ entry.AreaNumber }}</span>
+      </button>
+    } @else if (choice().failed()) {
+      <button type="button" class="area-chip area-retry" aria-label="reload" (click)="choice().load()">
+        <ion-icon name="refresh"></ion-icon>
       </button>
     }
   `,
@@ -25,6 +36,9 @@ import { AreaCodeChoice } from './area-code-choice';
       font-size: 13px;
       white-space: nowrap;
     }
+    .area-retry {
+      font-size: 18px;
+    }
     .area-chip img {
       width: 22px;
       height: 16px;
@@ -34,4 +48,8 @@ import { AreaCodeChoice } from './area-code-choice';
 })
 export class AreaCodeChipComponent {
   readonly choice = input.required<AreaCodeChoice>();
+
+  constructor() {
+    addIcons({ refresh });
+  }
 }

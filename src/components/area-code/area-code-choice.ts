@@ -25,15 +25,19 @@ export class AreaCodeChoice {
   readonly isArea = signal(false);
   /** The marked row of the chooser. */
   readonly marked = signal<number | undefined>(undefined);
+  /** The list came back empty (the request failed): the form offers to load it again. */
+  readonly failed = signal(false);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
   load(): void {
+    this.failed.set(false);
     void this.publicData.AreaCodeList().then((list) => {
       this.country.set(list);
       this.confirm.set(list[0]);
+      this.failed.set(list.length === 0);
     });
   }
 

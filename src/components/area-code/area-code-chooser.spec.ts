@@ -62,6 +62,17 @@ describe('area-code chooser', () => {
     expect(chip.querySelector('img')!.getAttribute('src')).toBe('https://web.example/flags/kh.svg');
   });
 
+  it('offers to load the list again when it came back empty', async () => {
+    const lists = [[], AREA_CODES];
+    list = Promise.resolve([]);
+    TestBed.overrideProvider(PublicDataService, { useValue: { AreaCodeList: async () => lists.shift() } });
+    const { area, render } = await host();
+    await Promise.resolve();
+    (render().querySelector('.area-retry') as HTMLElement).click();
+    await vi.waitFor(() => expect(area.confirm()).toBe(AREA_CODES[0]));
+    expect(render().querySelector('.area-retry')).toBeNull();
+  });
+
   it('a row chooses its entry and closes the list 100 ms later; a tap elsewhere keeps the choice', async () => {
     const { area, render } = await host();
     (render().querySelector('.area-chip') as HTMLElement).click();
