@@ -84,10 +84,11 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly userpassword = signal('');
   readonly isRemember = signal(true);
   readonly isShow = signal(true);
-  readonly App: boolean;
-  readonly Ios: boolean;
-  readonly isWeixin: boolean;
-  readonly rows = computed(() => socialRows(this, this.isShow()));
+  private readonly place = surroundings(this.Authority.Equipment(), inject(DOCUMENT).defaultView?.navigator.userAgent ?? '');
+  readonly App = this.place.App;
+  readonly Ios = this.place.Ios;
+  readonly isWeixin = this.place.isWeixin;
+  readonly rows = computed(() => socialRows(this.place, this.isShow()));
 
   /** The remembered account as last read, so a focus knows at once whether the field holds its digest. */
   private remembered?: RememberedAccount;
@@ -96,10 +97,6 @@ export class LoginPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ chatbubbles, logoApple, logoFacebook, logoGoogle, logoWechat, phonePortraitOutline });
-    ({ App: this.App, Ios: this.Ios, isWeixin: this.isWeixin } = surroundings(
-      this.Authority.Equipment(),
-      inject(DOCUMENT).defaultView?.navigator.userAgent ?? '',
-    ));
   }
 
   ngOnInit(): void {
