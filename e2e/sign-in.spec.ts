@@ -1,25 +1,17 @@
 import { createHash } from 'node:crypto';
 import { Page, expect, test } from '@playwright/test';
-import { API, openApp, resetService } from './support';
+import { API, apiCall, fault, log, openApp, resetService, seedSite } from './support';
 
 const DIGEST = createHash('md5').update('demo123').digest('hex');
 const CODE = '024680';
-
-async function log(page: Page, path: string): Promise<any[]> {
-  return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
-}
 
 async function setState(page: Page, key: string, value: unknown): Promise<void> {
   expect((await page.request.post(`${API}/__test/state`, { data: { key, value } })).ok()).toBeTruthy();
 }
 
-async function fault(page: Page, body: object): Promise<void> {
-  expect((await page.request.post(`${API}/__test/fault`, { data: body })).ok()).toBeTruthy();
-}
-
 /** Starts on KH and opens the login page from the cart tab's login prompt. */
 async function loginFromCart(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('siteCountry', 'KH'));
+  await seedSite(page.context(), 'KH');
   await openApp(page);
   await page.locator('#tab-button-Cart').click();
   await page.locator('page-cart login ion-button.login').click();
@@ -86,7 +78,7 @@ test.describe('sign-in', () => {
     // The session ends elsewhere: the login page opens with the remembered account.
     await expect.poll(async () => (await everythingStored(page)).includes('pixu-credentials')).toBe(true);
     await fault(page, { path: 'basic/api/banner', errCode: '400.152.23', errMsg: 'Signed in on another device' });
-    await page.evaluate(() => (window as any).e2e.api.Get('basic/api/banner/', false, { BannerType: 30 }).subscribe());
+    await apiCall(page, 'Get', 'basic/api/banner/', { BannerType: 30 });
     await expect(page.locator('page-login input.username')).toHaveValue('demo');
     await expect(page.locator('page-login input.userpassword')).toHaveValue(DIGEST);
     const everything = await everythingStored(page);
