@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { Page, expect, test } from '@playwright/test';
-import { API, apiCall, fault, log, openApp, resetService, seedSite } from './support';
+import { API, apiCall, closeHomePopUp, fault, log, openApp, resetService, seedSite } from './support';
 
 const DIGEST = createHash('md5').update('demo123').digest('hex');
 const CODE = '024680';
@@ -13,6 +13,7 @@ async function setState(page: Page, key: string, value: unknown): Promise<void> 
 async function loginFromCart(page: Page): Promise<void> {
   await seedSite(page.context(), 'KH');
   await openApp(page);
+  await closeHomePopUp(page);
   await page.locator('#tab-button-Cart').click();
   await page.locator('page-cart login ion-button.login').click();
   await expect(page.locator('page-login')).toBeVisible();
@@ -77,8 +78,8 @@ test.describe('sign-in', () => {
 
     // The session ends elsewhere: the login page opens with the remembered account.
     await expect.poll(async () => (await everythingStored(page)).includes('pixu-credentials')).toBe(true);
-    await fault(page, { path: 'basic/api/banner', errCode: '400.152.23', errMsg: 'Signed in on another device' });
-    await apiCall(page, 'Get', 'basic/api/banner/', { BannerType: 30 });
+    await fault(page, { path: 'user/api/JointBinding', errCode: '400.152.23', errMsg: 'Signed in on another device' });
+    await apiCall(page, 'Get', 'user/api/JointBinding/', {});
     await expect(page.locator('page-login input.username')).toHaveValue('demo');
     await expect(page.locator('page-login input.userpassword')).toHaveValue(DIGEST);
     const everything = await everythingStored(page);
