@@ -18,3 +18,8 @@ export function firstRecord(answer: unknown, field: string): Record<string, unkn
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   return isRecord(first) ? first : undefined;
 }
+
+/** An answer the server accepted: a record without `ErrCode` or `IsError`. */
+export function isAccepted(answer: unknown): boolean {
+  return isRecord(answer) && !answer['ErrCode'] && !answer['IsError'];
+}
