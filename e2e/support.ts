@@ -42,6 +42,22 @@ export async function seedSite(context: BrowserContext, site: string): Promise<v
   }, site);
 }
 
+/**
+ * A signed-in customer (the first seeded one unless named): a session from the fake service,
+ * stored before the app first starts in this tab. Resolves with the login.
+ */
+export async function seedSession(page: Page, CustomerCode?: string): Promise<{ AccessToken: string; RefreshToken: string }> {
+  const login = await (await page.request.post(`${API}/__test/session`, { data: { CustomerCode } })).json();
+  await page.context().addInitScript((l) => {
+    if (sessionStorage.getItem('e2e-session')) return;
+    localStorage.setItem('PixuToken', l.AccessToken);
+    localStorage.setItem('Refresh', l.RefreshToken);
+    localStorage.setItem('Expire', l.RefreshExpireOn);
+    sessionStorage.setItem('e2e-session', '1');
+  }, login);
+  return login;
+}
+
 /** Opens the app and waits until the start-up has set its first page. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   // An address that differs from the current one only in its hash would not start the app again.

@@ -40,8 +40,8 @@ async function json(url: string, init?: RequestInit): Promise<any> {
 }
 const get = (path: string, params: Params, headers: Record<string, string> = {}) =>
   json(api(`/20231116/${path}?${queryOf(withCommon(params, path))}`), { headers: { ...APP_HEADERS, ...headers } });
-const post = (path: string, body: Params) =>
-  json(api(`/20231116/${path}`), { method: 'POST', headers: APP_HEADERS, body: JSON.stringify(withCommon(body, path)) });
+const post = (path: string, body: Params, headers: Record<string, string> = {}) =>
+  json(api(`/20231116/${path}`), { method: 'POST', headers: { ...APP_HEADERS, ...headers }, body: JSON.stringify(withCommon(body, path)) });
 const hook = (name: string, body?: unknown) =>
   json(api(`/__test/${name}`), body === undefined ? undefined : { method: 'POST', body: JSON.stringify(body) });
 
@@ -105,6 +105,28 @@ const checks: [string, () => Promise<void>][] = [
     const claims = JSON.parse(Buffer.from(passed.AccessToken.split('.')[1], 'base64url').toString());
     await hook('reset', {});
     assert(clear.ErrCode && held.IsNeedVerify && early.ErrCode && !('PasswordDigest' in claims), JSON.stringify([clear, held, early, claims]));
+  }],
+  ['codes travel as numbers: a transaction password, then a new e-mail once the bound one is verified', async () => {
+    const auth = { 'Custom-Auth-Name': (await hook('session', {})).AccessToken };
+    const digest = createHash('md5').update('pay 999').digest('hex');
+    const draw = { new_password: digest, VerificationAccount: 'demo@pixu.demo', WebSiteId: 9 };
+    await get('user/api/SendMessage/', { IsClass: 'Email', SendTo: 'demo@pixu.demo', IsCn: 'False' });
+    const asText = await post('user/api/CustomerDrawPassword', { ...draw, VerificationCode: '024680' }, auth);
+    const drawn = await post('user/api/CustomerDrawPassword', { ...draw, VerificationCode: 24680 }, auth);
+    const bind = { VerificationCode: 24680, IsBinding: 'False', BindingType: 'email', BindAccount: 'new@pixu.demo', IsCn: 'False', WebSiteId: 9 };
+    await get('user/api/SendMessage/', { IsClass: 'Email', SendTo: 'new@pixu.demo', IsCn: 'False' });
+    const unverified = await post('user/api/BindingInformation', bind, auth);
+    await get('user/api/SendMessage/', { IsClass: 'Email', SendTo: 'demo@pixu.demo', IsCn: 'False' });
+    const checked = await get('user/api/MobileVerificationCode', { code: 24680, account: 'demo@pixu.demo' }, auth);
+    const bound = await post('user/api/BindingInformation', bind, auth);
+    const taken = await get('user/api/BindingInformation/', { BindingType: 'email', BindAccount: 'new@pixu.demo', IsBinding: 'False', IsCn: 'False', WebSiteId: 9 }, auth);
+    const state = await json(api('/__test/state'));
+    await hook('reset', {});
+    const demo = state.customers[0];
+    assert(
+      asText.ErrCode && !drawn.ErrCode && demo.PayPasswordDigest === digest && unverified.ErrCode && !checked.ErrCode && !bound.ErrCode && taken.IsError && demo.Email === 'new@pixu.demo',
+      JSON.stringify([asText, drawn, unverified, checked, bound, taken]),
+    );
   }],
   ['translation file merges fragments', async () => {
     const en = await json(`${base(service.ports.store)}/BasicConfig/en.json`);

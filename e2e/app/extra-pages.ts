@@ -16,6 +16,11 @@ const E2E_PAGES: PageRegistry = {
   E2eLanguagePage: { segment: 'e2e-language', load: () => import('../../src/pages/language/language').then((m) => m.LanguagePage) },
   E2eWidgetsPage: { segment: 'e2e-widgets', load: () => import('./widget-pages').then((m) => m.E2eWidgetsPage) },
   E2ePopUpPage: { segment: 'e2e-pop-up', load: () => import('./widget-pages').then((m) => m.E2ePopUpPage) },
+  /** Opened by class from the settings page. */
+  E2eSecuritySettingPage: {
+    segment: 'e2e-securitysetting',
+    load: () => import('../../src/pages/user/securitysetting/securitysetting').then((m) => m.SecuritySettingPage),
+  },
 };
 
 /** Test build only: the browser tests drive the app through window.e2e. */

@@ -7,6 +7,7 @@ import { grapgoodsRoutes } from './grapgoods';
 import { loginRoutes } from './login';
 import { ordersRoutes } from './orders';
 import { ossRoutes } from './oss';
+import { securityRoutes } from './security';
 import { siteRoutes } from './site';
 import { userRoutes } from './user';
 
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...ordersRoutes,
   ...ossRoutes,
+  ...securityRoutes,
   ...siteRoutes,
   ...userRoutes,
 ];

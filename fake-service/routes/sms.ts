@@ -27,3 +27,13 @@ export function takeCode(ctx: RouteContext, isClass: string, isCn: string, sendT
   delete ctx.state.sentCodes[key];
   return true;
 }
+
+/**
+ * The key of a code sent to that number or address that equals `code`, a code as number fields
+ * send it (a leading zero lost), whichever `IsCn` it went with; undefined when none does.
+ */
+export function sentCodeKey(ctx: RouteContext, isClass: string, sendTo: string, code: number): string | undefined {
+  return ['True', 'False']
+    .map((isCn) => codeKey(isClass, isCn, sendTo))
+    .find((key) => ctx.state.sentCodes[key] !== undefined && Number(ctx.state.sentCodes[key]) === code);
+}

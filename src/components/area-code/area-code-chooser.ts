@@ -17,7 +17,12 @@ import { AreaCodeChoice } from './area-code-choice';
           <div class="area-title">{{ '区号' | translate }}</div>
           <div class="area-list">
             @for (entry of choice().country(); track $index) {
-              <div class="area-row" [class.marked]="choice().marked() === $index" (click)="row(entry, $index)">
+              <div
+                class="area-row"
+                [attr.id]="rowIdPrefix() ? rowIdPrefix() + $index : null"
+                [class.marked]="choice().marked() === $index"
+                (click)="row(entry, $index)"
+              >
                 <img [src]="choice().flag(entry)" alt="" />
                 <span>{{ entry.AreaCode }} {{ entry.AreaNumber }}</span>
               </div>
@@ -75,6 +80,8 @@ import { AreaCodeChoice } from './area-code-choice';
 export class AreaCodeChooserComponent {
   readonly choice = input.required<AreaCodeChoice>();
   readonly rowsOnly = input(false, { transform: booleanAttribute });
+  /** Gives row i the element id prefix + i. */
+  readonly rowIdPrefix = input('');
 
   protected row(entry: AreaCodeEntry, index: number): void {
     this.choice().selectNumber(entry, index);

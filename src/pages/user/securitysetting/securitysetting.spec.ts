@@ -1,4 +1,7 @@
 import { PageWorld, enter, securityWorld } from '../../../testing/security-page';
+import { SetLoginPasswordPage } from '../setloginpassword/setloginpassword';
+import { SetMailPage } from '../setmail/setmail';
+import { SetpayPwdPage } from '../setpaypassword/setpaypassword';
 import { SecuritySettingPage } from './securitysetting';
 
 describe('SecuritySettingPage', () => {
@@ -12,7 +15,7 @@ describe('SecuritySettingPage', () => {
     expect(rows.map((row) => row.textContent!.trim())).toEqual(['交易密码', '登录密码', '邮箱', '手机号']);
     rows.forEach((row) => row.click());
     await Promise.resolve();
-    expect(world.nav).toEqual(['SetpayPwdPage', 'SetLoginPasswordPage', 'SetMailPage', 'SetPhonePage']);
+    expect(world.nav).toEqual([...[SetpayPwdPage, SetLoginPasswordPage, SetMailPage].map((page) => page.name), 'SetPhonePage']);
     expect(world.api.sent).toEqual([]);
   });
 });

@@ -83,7 +83,7 @@ describe('SetPhonePage', () => {
       page.newphone.set('13900139000');
       page.sendCode();
       expect(world.api.sent.slice(1)).toEqual([
-        { verb: 'GET', path: FREE, withWebsiteId: false, params: { BindingType: 'mobile', BindAccount: '13900139000', IsBinding: 'False', IsCn: 'False', WebSiteId: true } },
+        { verb: 'GET', path: FREE, withWebsiteId: false, params: { ApiName: 'api/BindingInformation/', BindingType: 'mobile', BindAccount: '13900139000', IsBinding: 'False', IsCn: 'False', WebSiteId: true } },
         { verb: 'GET', path: SEND, withWebsiteId: false, params: { IsClass: 'Mobile', SendTo: '13900139000', IsCn: 'True' } },
       ]);
       expect([page.countdown2.seconds(), page.countdown.seconds(), world.toasts]).toEqual([90, 0, ['验证码发送成功!']]);
