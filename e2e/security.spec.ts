@@ -71,7 +71,6 @@ test.describe('account security', () => {
     await expect(page.locator('ion-toast .toast-message').last()).toHaveText('Verification code sent!');
     await expect(phone.locator('.new-code .code-button')).toHaveText(/^\s*(90|89)\s*$/);
     await phone.locator('.new-code input').fill(CODE);
-    await page.screenshot({ path: 'test-results/setphone.png' });
     await phone.locator('.SubmitButton').click();
 
     await expect(page.locator('page-setphone')).toHaveCount(0);
