@@ -8,6 +8,7 @@ import { loginRoutes } from './login';
 import { ordersRoutes } from './orders';
 import { ossRoutes } from './oss';
 import { securityRoutes } from './security';
+import { sellersRoutes } from './sellers';
 import { siteRoutes } from './site';
 import { userRoutes } from './user';
 
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...ordersRoutes,
   ...ossRoutes,
   ...securityRoutes,
+  ...sellersRoutes,
   ...siteRoutes,
   ...userRoutes,
 ];

@@ -18,6 +18,7 @@ export class AppService {
   readonly UpDateUrl = environment.upDateUrl;
   readonly WechatLink = environment.wechatLink;
   readonly ShareLink = environment.shareLink;
+  readonly KHWebSite = environment.cambodiaWebSite;
   readonly OfficialUrl =
     environment.wechatAuthorizeUrl +
     '?appid=' +

@@ -14,6 +14,7 @@ export const environment: Environment = {
   expressUrl: 'http://127.0.0.1:8104/express/#/home',
   wechatLink: 'http://127.0.0.1:8100/#/',
   shareLink: 'http://127.0.0.1:8100/#/',
+  cambodiaWebSite: 'http://www.pixu-kh.demo',
   wechatAppId: 'wxdemo0000000001',
   wechatRedirectHost: 'http://127.0.0.1:8100/',
   wechatAuthorizeUrl: 'http://127.0.0.1:8101/connect/oauth2/authorize',

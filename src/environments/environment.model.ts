@@ -19,6 +19,8 @@ export interface Environment {
   expressUrl: string;
   wechatLink: string;
   shareLink: string;
+  /** The service's Cambodian web site, without a final "/"; product links for the chat are built on it. */
+  cambodiaWebSite: string;
   wechatAppId: string;
   /** The WeChat web app's host, WeChat's OAuth redirect_uri. */
   wechatRedirectHost: string;

@@ -14,6 +14,7 @@ export const environment: Environment = {
   expressUrl: 'https://express.example.invalid/express/#/home',
   wechatLink: 'https://wechat.example.invalid/#/',
   shareLink: 'https://m.example.invalid/#/',
+  cambodiaWebSite: 'https://www.example.invalid',
   wechatAppId: 'wx0000000000000000',
   wechatRedirectHost: 'https://wechat.example.invalid/',
   wechatAuthorizeUrl: 'https://open.weixin.qq.com/connect/oauth2/authorize',

@@ -13,6 +13,18 @@ export class WechatRefusal extends Error {
   }
 }
 
+/** 0 shares to a chat, 1 to Moments. */
+export type WechatScene = 0 | 1;
+
+/** A web page shared through WeChat. */
+export interface WechatWebPage {
+  title: string;
+  description: string;
+  /** Thumbnail picture address. */
+  thumb: string;
+  webpageUrl: string;
+}
+
 /** The WeChat app, reached through the shell's WeChat plugin. */
 @Injectable({ providedIn: 'root', useFactory: () => (isNativeShell() ? new NativeWechatApp() : new BrowserWechatApp()) })
 export abstract class WechatAppAdapter {
@@ -21,19 +33,45 @@ export abstract class WechatAppAdapter {
    * answers no, and with an Error when there is no WeChat interface to ask.
    */
   abstract auth(scope: string, state: string): Promise<WechatAuthorisation>;
+
+  /** Shares a web page to a chat or to Moments; rejects as `auth` does. */
+  abstract shareWebPage(page: WechatWebPage, scene: WechatScene): Promise<void>;
 }
+
+const ONLY_IN_APP = 'WeChat is only available in the app';
 
 /** A web page cannot reach the WeChat app. */
 export class BrowserWechatApp extends WechatAppAdapter {
   auth(): Promise<WechatAuthorisation> {
-    return Promise.reject(new Error('WeChat is only available in the app'));
+    return Promise.reject(new Error(ONLY_IN_APP));
   }
+
+  shareWebPage(): Promise<void> {
+    return Promise.reject(new Error(ONLY_IN_APP));
+  }
+}
+
+/** A message of the plugin's share call; only the web-page kind is sent. */
+export interface WechatShareMessage {
+  title: string;
+  description: string;
+  thumb: string;
+  mediaTagName: string;
+  messageExt: string;
+  messageAction: string;
+  media: { type: number; webpageUrl: string };
 }
 
 /** The part of the shell's WeChat plugin (global `Wechat`) that the app uses. */
 export interface WechatPlugin {
   auth(scope: string, state: string, done: (answer: { code?: unknown }) => void, failed: (reason: unknown) => void): void;
+  share(params: { message: WechatShareMessage; scene: number }, done: () => void, failed: (reason: unknown) => void): void;
+  /** The plugin's message kinds, where it names them. */
+  Type?: { WEBPAGE?: number };
 }
+
+/** The plugin's code for a web-page message, when it does not name its own. */
+const WEBPAGE = 7;
 
 function findPlugin(): WechatPlugin | undefined {
   return (globalThis as { Wechat?: WechatPlugin }).Wechat;
@@ -56,6 +94,27 @@ export class NativeWechatApp extends WechatAppAdapter {
       };
       try {
         plugin.auth(scope, state, done, (reason) => reject(new WechatRefusal(reason)));
+      } catch (err) {
+        reject(err);
+      }
+    });
+  }
+
+  shareWebPage(page: WechatWebPage, scene: WechatScene): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const plugin = this.plugin();
+      if (!plugin) return reject(new Error('The WeChat plugin is missing'));
+      const message: WechatShareMessage = {
+        title: page.title,
+        description: page.description,
+        thumb: page.thumb,
+        mediaTagName: 'TEST-TAG-001',
+        messageExt: '',
+        messageAction: '',
+        media: { type: plugin.Type?.WEBPAGE ?? WEBPAGE, webpageUrl: page.webpageUrl },
+      };
+      try {
+        plugin.share({ message, scene }, () => resolve(), (reason) => reject(new WechatRefusal(reason)));
       } catch (err) {
         reject(err);
       }

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, inject } from '@angular/core';
+import { Component, DOCUMENT, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TabHeaderComponent } from '../../components/tab-header/tab-header';
 
@@ -9,6 +9,9 @@ import { TabHeaderComponent } from '../../components/tab-header/tab-header';
   template: `<app-tab-header title="消息" /><ion-content></ion-content>`,
 })
 export class LimPage {
+  /** A product card to hand to the chat web app, when opened from a product. */
+  readonly Goods = input<unknown>();
+
   private readonly document = inject(DOCUMENT);
 
   ionViewDidEnter(): void {

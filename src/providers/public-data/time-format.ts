@@ -28,6 +28,12 @@ function readMoment(value: unknown): Date | undefined {
   return undefined;
 }
 
+/** A server time as a moment; undefined for a missing or unreadable value. */
+export function serverMoment(value: unknown): Date | undefined {
+  const date = readMoment(value);
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 function datePart(date: Date): string {
@@ -39,8 +45,8 @@ function datePart(date: Date): string {
  * seconds, other numbers milliseconds. Nothing for a missing or unreadable value.
  */
 export function parseTime(value: unknown): string | undefined {
-  const date = readMoment(value);
-  if (!date || Number.isNaN(date.getTime())) return undefined;
+  const date = serverMoment(value);
+  if (!date) return undefined;
   return `${datePart(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 

@@ -1,0 +1,77 @@
+import { apiError, ERR } from '../api/codes';
+import { textParam, type Route, type RouteContext } from '../api/route';
+import { accessSession } from '../core/sessions';
+
+/** The product not found at its source. */
+const NOT_FOUND = '400.300.1';
+
+function missing(ctx: RouteContext, keys: string[]): string | undefined {
+  return keys.find((key) => ctx.params[key] === undefined || ctx.params[key] === null || ctx.params[key] === '');
+}
+
+/** The favourite id of a product for the caller, when it is one of their favourites. */
+function favouriteOf(ctx: RouteContext, code: string | undefined, productId: unknown): number | undefined {
+  return code ? ctx.state.products.favourites[code]?.[String(productId)] : undefined;
+}
+
+/** Product page: marketplace and local-mall products, recommendations and favourites. */
+export const sellersRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'grapgoods/api/GoodsSearch/',
+    handler: (ctx) => {
+      const lacking = missing(ctx, ['OutId', 'MallId', 'SearchChannel']);
+      if (lacking) return apiError(ERR.badRequest, `${lacking} is required`);
+      if (typeof ctx.params.IsUpdate !== 'boolean') return apiError(ERR.badRequest, 'IsUpdate must be a JSON boolean');
+      if (ctx.params.Url !== undefined && typeof ctx.params.Url !== 'string') return apiError(ERR.badRequest, 'Url must be text');
+      const outId = textParam(ctx, 'OutId');
+      if (!/^.+-[23]$/.test(textParam(ctx, 'SearchChannel') ?? '') || !textParam(ctx, 'SearchChannel')!.startsWith(`${outId}-`)) {
+        return apiError(ERR.badRequest, 'SearchChannel must be OutId-LoginChannel');
+      }
+      const item = ctx.state.products.marketplace[`${textParam(ctx, 'MallId')}:${outId}`];
+      if (!item) return apiError(NOT_FOUND, 'Product not found at its source');
+      // A fresh grab carries the time it was taken, so a test can tell it from the cached one.
+      return { GoodsItem: ctx.params.IsUpdate ? { ...item, GrabbedOn: new Date().toISOString() } : item };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'sellers/api/SellerProductSku/',
+    handler: (ctx) => {
+      const item = ctx.state.products.local[textParam(ctx, 'pid') ?? ''];
+      if (!item) return { IsError: true, ErrMsg: 'No such product' };
+      const session = accessSession(ctx.state.sessions, textParam(ctx, 'session'));
+      const favourite = favouriteOf(ctx, session?.customer.CustomerCode, item.OutID);
+      return { IsError: false, GoodsItem: favourite ? { ...item, FavoriteId: favourite } : item };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'grapgoods/api/GoodsRecommend/',
+    handler: (ctx) => {
+      const category = textParam(ctx, 'frontCartId');
+      if (category === undefined) return apiError(ERR.badRequest, 'frontCartId is required');
+      return { Goods: ctx.state.products.recommended[category] ?? [] };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/api/CustomerFavorites',
+    needsLogin: true,
+    handler: (ctx) => {
+      const code = ctx.session!.customer.CustomerCode;
+      const mine = (ctx.state.products.favourites[code] ??= {});
+      if (ctx.params.Id !== undefined) {
+        const entry = Object.entries(mine).find(([, id]) => String(id) === String(ctx.params.Id));
+        if (!entry) return apiError('400.300.2', 'Not one of your favourites');
+        delete mine[entry[0]];
+        return { Id: null };
+      }
+      const lacking = missing(ctx, ['OutProductId', 'ProductUrl', 'ProductName']);
+      if (lacking) return apiError(ERR.badRequest, `${lacking} is required`);
+      const product = String(ctx.params.OutProductId);
+      mine[product] ??= ctx.state.products.nextFavouriteId++;
+      return { Id: mine[product] };
+    },
+  },
+];
