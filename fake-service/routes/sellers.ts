@@ -30,8 +30,7 @@ export const sellersRoutes: Route[] = [
       }
       const item = ctx.state.products.marketplace[`${textParam(ctx, 'MallId')}:${outId}`];
       if (!item) return apiError(NOT_FOUND, 'Product not found at its source');
-      // A fresh grab carries the time it was taken, so a test can tell it from the cached one.
-      return { GoodsItem: ctx.params.IsUpdate ? { ...item, GrabbedOn: new Date().toISOString() } : item };
+      return { GoodsItem: item };
     },
   },
   {
