@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AppService } from '../../app/app.httpservice';
 import { NavService } from '../../platform/nav.service';
 import { ShareAdapter, ShellShare, networkShareAddress } from '../../platform/share';
-import { ShellWechatApp, WechatAppAdapter } from '../../platform/wechat-app';
+import { NativeWechatApp, WechatAppAdapter, WechatPlugin, WechatRefusal } from '../../platform/wechat-app';
 import { AuthorityService } from '../../providers/authority/authority';
 import { ToastService } from '../../providers/toast/toast';
 import { SharePage } from './share';
@@ -115,7 +115,7 @@ describe('SharePage', () => {
   });
 
   it("shows WeChat's reason as plain text and stays open", async () => {
-    wechatResult = Promise.reject('<img src=x onerror=alert(1)> not installed');
+    wechatResult = Promise.reject(new WechatRefusal('<img src=x onerror=alert(1)> not installed'));
     await sheet().WechatShare(0);
     expect(alerts).toEqual([expect.objectContaining({ message: 'Failed: &lt;img src=x onerror=alert(1)&gt; not installed' })]);
     expect(calls.map((call) => call[0])).toEqual(['wechat']);
@@ -154,8 +154,8 @@ describe('sharing adapters', () => {
     const plugin = {
       Type: { WEBPAGE: 7 },
       share: (params: unknown, ok: () => void, no: (reason: unknown) => void) => (sent.push(params), fail ? no('ERR_USER_CANCEL') : ok()),
-    };
-    const wechat = new ShellWechatApp(() => plugin);
+    } as unknown as WechatPlugin;
+    const wechat = new NativeWechatApp(() => plugin);
     const page = { title: 'T', description: 'D', thumb: 'https://img/t.png', webpageUrl: 'https://wx/#/x' };
     await wechat.shareWebPage(page, 1);
     expect(sent).toEqual([
@@ -165,8 +165,8 @@ describe('sharing adapters', () => {
       },
     ]);
     fail = true;
-    await expect(wechat.shareWebPage(page, 0)).rejects.toBe('ERR_USER_CANCEL');
-    await expect(new ShellWechatApp(() => undefined).shareWebPage(page, 0)).rejects.toBe('WeChat is not available');
+    await expect(wechat.shareWebPage(page, 0)).rejects.toEqual(new WechatRefusal('ERR_USER_CANCEL'));
+    await expect(new NativeWechatApp(() => undefined).shareWebPage(page, 0)).rejects.toThrow('The WeChat plugin is missing');
   });
 
   it('networks: the social-sharing plugin when the shell has it, else the network’s share page', async () => {

@@ -5,7 +5,7 @@ import { AppService } from '../../app/app.httpservice';
 import { NavService } from '../../platform/nav.service';
 import { overlayPlain } from '../../platform/overlay-text';
 import { ShareAdapter, ShareNetwork } from '../../platform/share';
-import { WechatAppAdapter, WechatScene } from '../../platform/wechat-app';
+import { WechatAppAdapter, WechatRefusal, WechatScene } from '../../platform/wechat-app';
 import { AuthorityService } from '../../providers/authority/authority';
 import { ToastService } from '../../providers/toast/toast';
 import { ShareDescriptor, shareContent, shareLinks } from './share-content';
@@ -74,10 +74,11 @@ export class SharePage {
     await this.nav.dismiss();
   }
 
-  private async failed(reason: unknown): Promise<void> {
-    const why = reason instanceof Error ? reason.message : String(reason ?? '');
+  /** WeChat's own reason, or why WeChat could not be asked at all. */
+  private async failed(error: unknown): Promise<void> {
+    const why = error instanceof WechatRefusal ? error.reason : error instanceof Error ? error.message : error;
     const alert = await this.alertCtrl.create({
-      message: overlayPlain('Failed: ' + why),
+      message: overlayPlain('Failed: ' + String(why ?? '')),
       buttons: [this.translate.instant('确定') as string],
     });
     await alert.present();
