@@ -1,23 +1,16 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, openApp, resetService } from './support';
+import { log, openApp, resetService, seedSite } from './support';
 
 const STORE = 'http://127.0.0.1:8102';
 
-/** A visitor on site KH in English, with the tabs at the root. */
+/** A visitor on site KH, with the tabs at the root. */
 async function start(page: Page, path = '/'): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('siteCountry', 'KH');
-    localStorage.setItem('PIXULanguage', 'en');
-  });
+  await seedSite(page.context(), 'KH');
   await openApp(page, path);
 }
 
 async function openProduct(page: Page, params: Record<string, unknown>): Promise<void> {
   await page.evaluate((p) => (window as any).e2e.nav.pushRoot('GrabGoodsPage', p), params);
-}
-
-async function requests(page: Page, path: string): Promise<{ query: Record<string, string>; body: Record<string, unknown> }[]> {
-  return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
 }
 
 /** The product page on top of the root stack. */
@@ -45,7 +38,7 @@ test.describe('product page', () => {
     await expect(local.locator('.seller .score')).toHaveText('4.8');
     await expect(local.locator('.bar .share')).toBeVisible();
     await expect(local.locator('ion-footer .add-cart')).toBeVisible();
-    const sku = (await requests(page, 'sellers/api/SellerProductSku')).at(-1)!;
+    const sku = (await log(page, 'sellers/api/SellerProductSku')).at(-1)!;
     expect(sku.query.pid).toBe('2001');
 
     await local.locator('select.city-choice').selectOption({ label: 'Koh Kong' });
@@ -73,7 +66,7 @@ test.describe('product page', () => {
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
 
     await expect(product.locator('.ladder tbody td')).toHaveText(['$ 2.00', '1-9', '$ 1.50', '≥10']);
-    const search = (await requests(page, 'grapgoods/api/GoodsSearch')).at(-1)!;
+    const search = (await log(page, 'grapgoods/api/GoodsSearch')).at(-1)!;
     expect(search.body).toMatchObject({ OutId: 'm-video', MallId: 1, IsUpdate: false, SearchChannel: 'm-video-3' });
     expect(search.body).not.toHaveProperty('Url');
     await page.screenshot({ path: 'test-results/product-marketplace.png', fullPage: false });
@@ -101,7 +94,7 @@ test.describe('product page', () => {
   });
 
   test('a shared link opens the local product it names', async ({ page }) => {
-    await start(page, '/?from=share#/GrabGoodsPage/2003');
+    await start(page, '/#/GrabGoodsPage/2003');
     await expect(top(page).locator('.freight .fee')).toHaveText('Shipping: International shipping paid on arrival');
     await expect(top(page).locator('select.city-choice')).toHaveCount(0);
   });
