@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { arrivals, closeHomePopUp, openApp, recordArrivals, resetService, seedSite } from './support';
+import { arrivals, closeHomePopUp, log, openApp, recordArrivals, resetService, seedSite } from './support';
 
 const tabButtons = (page: Page) => page.locator('page-tabs ion-tab-bar ion-tab-button');
 
@@ -94,8 +94,9 @@ test.describe('start-up', () => {
     await startAdCached(page);
     await openApp(page, '/#/GrabGoodsPage/620001');
     const product = page.locator('ion-app > ion-nav > page-grabgoods');
-    await expect(product.locator('.params')).toContainText('"outid": "620001"');
-    await expect(product.locator('.params')).toContainText('"mallId": 111036');
+    // A local-mall product: the page asks the local mall for that id (not one of the fake's products).
+    await expect(product.locator('.not-found .ids')).toHaveText('620001/111036');
+    expect((await log(page, 'sellers/api/SellerProductSku')).map((entry) => entry.query.pid)).toEqual(['620001']);
     await expect(page.locator('page-tabs')).toHaveCount(1);
     await expect(page.locator('page-admob')).toHaveCount(0);
     await page.goBack();
