@@ -6,4 +6,9 @@ export const grapgoodsRoutes: Route[] = [
     path: 'grapgoods/api/EveryoneImgSearching',
     handler: (ctx) => ({ ImgItems: ctx.state.catalogue.imageSearches }),
   },
+  {
+    method: 'GET',
+    path: 'grapgoods/api/SearchKeys',
+    handler: (ctx) => ({ Keys: ctx.state.catalogue.searchKeys }),
+  },
 ];

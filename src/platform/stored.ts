@@ -121,6 +121,11 @@ export class StoredLanguage extends StoredText {
   }
 }
 
+/** A JSON list, its entries as stored; anything else reads as none. */
+function asList(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
 export const stored = {
   // Session
   token: new StoredText('local', 'PixuToken'),
@@ -137,6 +142,12 @@ export const stored = {
   repositoryPage: new StoredMark('local', 'repositoryPage'),
   /** "wx" marks WeChat's own browser; the app never writes it. */
   temp: new StoredText('local', 'temp'),
+  /** Keyword histories of the product search, one a site: {Key, Value} records, newest first. */
+  searchHistory: {
+    KH: new StoredJson('local', 'KHSearch', asList),
+    ID: new StoredJson('local', 'IDSearch', asList),
+    PER: new StoredJson('local', 'PERSearch', asList),
+  } satisfies Record<SiteCode, StoredJson<unknown[]>>,
   // This visit only
   /** A login page opened by an ended session is up; see LoginGuard. */
   stopPush: new StoredFlag('session', 'stopPush'),

@@ -6,5 +6,6 @@ import { BehaviorSubject } from 'rxjs';
 export class GlobalService {
   /** Items in the cart; undefined when a cart answer carried no count (no badge). */
   readonly Count = new BehaviorSubject<number | undefined>(0);
-  readonly CategoryId = new BehaviorSubject<number>(0);
+  /** The category chosen in the filter menus; null when none is chosen. */
+  readonly CategoryId = new BehaviorSubject<number | null>(0);
 }
