@@ -74,6 +74,21 @@ const checks: [string, () => Promise<void>][] = [
     const notice = await get('basic/api/Notice/', { Id: 3, WebsiteId: 1 });
     assert(refused.ErrCode === '400.100.5' && article.ArticlesList?.length === 1 && notice.Notices?.[0]?.Id === 3, JSON.stringify([refused, notice]));
   }],
+  ['cart add keeps its lines and counts them; empty or 0-piece adds are refused', async () => {
+    const auth = { 'Custom-Auth-Name': (await hook('session', {})).AccessToken };
+    const line = { SkuTitle: 'Red', SkuValue: 'R', Price: 1.9, Qty: 3, RmbPrice: 9, SkuImgUrl: '', SkuValueId: null };
+    const add = (SkuValues: unknown[], more: Params = {}) =>
+      post('cart/api/NewShoppingCart/', { OutId: 'W-1', ShopName: 'Wholesale', ProductName: 'Socks', ProductUrl: '', CategoryId: null, SkuValues, PurchasingSiteId: null, MallId: 15, OrderId: null, ProductId: null, RemarkImg: null, SellerPId: null, CustomerMemo: null, ...more }, auth);
+    const before = (await get('cart/api/NewShoppingCart/', { PageIndex: 1, PageSize: 1 }, auth)).Count;
+    const first = await add([line]);
+    const again = await add([{ ...line, Qty: 2 }]);
+    const empty = await add([]);
+    const zero = await add([{ ...line, SkuTitle: 'Blue', Qty: 0 }]);
+    const local = await add([line], { MallId: 111036, PurchasingSiteId: null });
+    const after = (await get('cart/api/NewShoppingCart/', { PageIndex: 1, PageSize: 1 }, auth)).Count;
+    assert(first.Count === before + 1 && again.Count === before + 1 && after === before + 1, JSON.stringify([before, first, again, after]));
+    assert(empty.ErrCode && zero.ErrCode && local.ErrCode && zero.Count === before + 1, JSON.stringify([empty, zero, local]));
+  }],
   ['fault answers once, then the normal answer', async () => {
     await hook('fault', { path: 'basic/api/banner', errCode: '500.1.1', errMsg: 'boom' });
     const faulty = await get('basic/api/banner/', { BannerType: 20 });

@@ -1,5 +1,6 @@
 import { apiError, ERR } from '../api/codes';
 import type { Route } from '../api/route';
+import { cartCount, cartOf, cartPage } from './cart-state';
 
 export const cartCountRoutes: Route[] = [
   {
@@ -9,7 +10,8 @@ export const cartCountRoutes: Route[] = [
     handler: (ctx) => {
       const { PageIndex, PageSize } = ctx.params;
       if (!Number(PageIndex) || !Number(PageSize)) return apiError(ERR.badRequest, 'PageIndex and PageSize are required');
-      return { Items: [], Count: ctx.state.cartCounts[ctx.session!.customer.CustomerCode] ?? 0 };
+      const shops = cartOf(ctx.state, ctx.session!.customer.CustomerCode);
+      return { Items: cartPage(shops, Number(PageIndex), Number(PageSize)), Count: cartCount(shops) };
     },
   },
 ];

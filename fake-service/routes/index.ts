@@ -2,6 +2,7 @@ import type { Route } from '../api/route';
 import { articleRoutes } from './article';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
+import { cartRoutes } from './cart';
 import { cartCountRoutes } from './cart-count';
 import { grapgoodsRoutes } from './grapgoods';
 import { loginRoutes } from './login';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...authRoutes,
   ...basicRoutes,
   ...cartCountRoutes,
+  ...cartRoutes,
   ...grapgoodsRoutes,
   ...loginRoutes,
   ...ordersRoutes,
