@@ -21,6 +21,7 @@ const E2E_PAGES: PageRegistry = {
     segment: 'e2e-securitysetting',
     load: () => import('../../src/pages/user/securitysetting/securitysetting').then((m) => m.SecuritySettingPage),
   },
+  E2eSearchPage: { segment: 'e2e-search', load: () => import('./search-pages').then((m) => m.E2eSearchPage) },
 };
 
 /** Test build only: the browser tests drive the app through window.e2e. */
