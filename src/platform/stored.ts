@@ -142,12 +142,10 @@ export const stored = {
   repositoryPage: new StoredMark('local', 'repositoryPage'),
   /** "wx" marks WeChat's own browser; the app never writes it. */
   temp: new StoredText('local', 'temp'),
-  /** Keyword histories of the product search, one a site: {Key, Value} records, newest first. */
-  searchHistory: {
-    KH: new StoredJson('local', 'KHSearch', asList),
-    ID: new StoredJson('local', 'IDSearch', asList),
-    PER: new StoredJson('local', 'PERSearch', asList),
-  } satisfies Record<SiteCode, StoredJson<unknown[]>>,
+  // Keyword histories of the product search, one a site: {Key, Value} records, newest first
+  KHSearch: new StoredJson('local', 'KHSearch', asList),
+  IDSearch: new StoredJson('local', 'IDSearch', asList),
+  PERSearch: new StoredJson('local', 'PERSearch', asList),
   // This visit only
   /** A login page opened by an ended session is up; see LoginGuard. */
   stopPush: new StoredFlag('session', 'stopPush'),

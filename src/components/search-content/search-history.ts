@@ -23,7 +23,7 @@ export function searchRecords(list: unknown): SearchRecord[] {
 }
 
 function historyOf(site: SiteCode | undefined) {
-  return site ? stored.searchHistory[site] : undefined;
+  return site ? stored[`${site}Search`] : undefined;
 }
 
 export function readSearchHistory(site: SiteCode | undefined): SearchRecord[] {
