@@ -1,19 +1,24 @@
 import { Page, expect, test } from '@playwright/test';
-import { openApp, resetService, setRoot } from './support';
+import { openApp, resetService, seedSite, setRoot } from './support';
 
 const history = [
   { Key: 'phone', Value: 'phone' },
   { Key: '<b>lamp</b>', Value: 'lamp' },
 ];
 
+const STORE = 'http://127.0.0.1:8102';
+
+/** The panel's host opened with a keyword history and a picture history stored. */
 async function start(page: Page): Promise<void> {
-  await page.addInitScript((records) => {
-    localStorage.setItem('siteCountry', 'KH');
-    localStorage.setItem('PIXULanguage', 'en');
-    localStorage.setItem('KHSearch', JSON.stringify(records));
-  }, history);
+  await seedSite(page.context(), 'KH');
   await openApp(page);
-  await page.evaluate(() => (window as any).e2e.api.AppStorage('set', 'ImgUpHistry', ['http://127.0.0.1:8102/demo-img/A.svg', 'http://127.0.0.1:8102/demo-img/B.svg', 'http://127.0.0.1:8102/demo-img/C.svg']));
+  await page.evaluate(
+    ([records, pictures]) => {
+      localStorage.setItem('KHSearch', JSON.stringify(records));
+      return (window as any).e2e.api.AppStorage('set', 'ImgUpHistry', pictures);
+    },
+    [history, ['A', 'B', 'C'].map((label) => `${STORE}/demo-img/${label}.svg`)] as const,
+  );
   await setRoot(page, 'E2eSearchPage');
 }
 

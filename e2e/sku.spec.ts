@@ -1,12 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, openApp, resetService } from './support';
+import { API, fault, log, openApp, resetService, seedSite } from './support';
 
-/** A signed-in customer on site KH in English. */
+/** A signed-in customer on site KH. */
 async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('siteCountry', 'KH');
-    localStorage.setItem('PIXULanguage', 'en');
-  });
+  await seedSite(page.context(), 'KH');
   await openApp(page);
   const login = await (await page.request.post(`${API}/__test/session`, { data: {} })).json();
   await page.evaluate((result) => (window as any).e2e.user.UserToken(result), login);
@@ -18,9 +15,8 @@ async function openProduct(page: Page, params: Record<string, unknown>): Promise
   await expect(sheet(page).locator('.name')).toBeVisible();
 }
 
-async function requests(page: Page, method: string): Promise<any[]> {
-  const log: any[] = await (await page.request.get(`${API}/__test/log?path=cart/api/NewShoppingCart`)).json();
-  return log.filter((entry) => entry.method === method);
+async function requests(page: Page, method: string) {
+  return (await log(page, 'cart/api/NewShoppingCart')).filter((entry) => entry.method === method);
 }
 
 /** The lines the service now keeps in the demo customer's cart. */
@@ -74,7 +70,7 @@ test.describe('SKU sheet', () => {
     await expect(s.locator('.total')).toHaveText('Price : $ 13.20');
     await page.screenshot({ path: 'test-results/sku-sheet.png' });
 
-    await page.request.post(`${API}/__test/fault`, { data: { path: 'cart/api/NewShoppingCart', errCode: '400.300.9', errMsg: 'Shop closed' } });
+    await fault(page, { path: 'cart/api/NewShoppingCart', errCode: '400.300.9', errMsg: 'Shop closed' });
     await s.locator('.confirm').click();
     await expect(toast(page)).toContainText('Shop closed');
     await expect(s.locator('.pieces')).toHaveText('Quantity : 11');
