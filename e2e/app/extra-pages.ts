@@ -22,8 +22,6 @@ const E2E_PAGES: PageRegistry = {
     load: () => import('../../src/pages/user/securitysetting/securitysetting').then((m) => m.SecuritySettingPage),
   },
   E2eSearchPage: { segment: 'e2e-search', load: () => import('./search-pages').then((m) => m.E2eSearchPage) },
-  /** The SKU sheet, opened by name so a test can give it a product of its own. */
-  E2eSkuSelect: { segment: 'e2e-sku-select', load: () => import('../../src/components/sku-select/sku-select').then((m) => m.SkuSelectComponent) },
 };
 
 /** Test build only: the browser tests drive the app through window.e2e. */

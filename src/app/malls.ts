@@ -5,3 +5,6 @@ export const LOCAL_MALL = 111036;
 export function isLocalMall(mallId: unknown): boolean {
   return (typeof mallId === 'number' || typeof mallId === 'string') && mallId !== '' && Number(mallId) === LOCAL_MALL;
 }
+
+/** Wholesale sources that sell several SKUs of a product in one mixed batch. */
+export const MIXED_BATCH_MALLS: readonly number[] = [15, 121440];

@@ -1,10 +1,8 @@
 import Big from 'big.js';
+import { LOCAL_MALL, MIXED_BATCH_MALLS } from '../../app/malls';
 import { Amount, times } from '../../app/money';
 import { GoodsItem, LadderPrice, SkuMapEntry } from './sku-goods';
 
-export const LOCAL_MALL = 111036;
-/** Wholesale sources that sell several SKUs of a product in one mixed batch. */
-export const MIXED_BATCH_MALLS: readonly number[] = [15, 121440];
 export const NO_SKU = 'There is no SKU';
 
 /** How the sheet sells a product: a mixed batch of SKUs, one line of the local mall, or one line of a marketplace. */
