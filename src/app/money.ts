@@ -17,7 +17,9 @@ interface Decimal {
  */
 function readDecimal(amount: unknown): Decimal | undefined {
   let text: string;
-  if (typeof amount === 'number') {
+  if (amount instanceof Big) {
+    text = amount.toFixed();
+  } else if (typeof amount === 'number') {
     if (!Number.isFinite(amount)) return undefined;
     text = String(amount);
   } else if (typeof amount === 'string') {
@@ -53,7 +55,7 @@ function groupThousands(integer: string, separator: string): string {
 /**
  * An amount as the sites write it: the integer part grouped by three with
  * `separator`, then "." and exactly `precision` decimals; no symbol.
- * Anything that is not a number gives "".
+ * Anything that is not a number (or a decimal of this helper) gives "".
  */
 export function formatAmount(amount: unknown, precision: number | undefined, separator: string | undefined): string {
   if (precision === undefined || !Number.isInteger(precision) || precision < 0 || separator === undefined) return '';
@@ -98,4 +100,11 @@ export function compare(a: Amount, b: Amount): -1 | 0 | 1 {
 /** Rounded a half up (away from zero) to `decimals`, as a number for the server or a pipe. */
 export function toNumber(amount: Amount, decimals = 2): number {
   return Number(money(amount).round(decimals, Big.roundHalfUp).toString());
+}
+
+/** The amount with exactly `decimals` decimals, a half rounded up (away from zero) on its decimal value. */
+export function fixed(amount: Amount, decimals = 2): string {
+  const rounded = money(amount).round(decimals, Big.roundHalfUp);
+  // A negative amount that rounds to zero reads "0.00", not "-0.00".
+  return (rounded.eq(0) ? new Big(0) : rounded).toFixed(decimals);
 }

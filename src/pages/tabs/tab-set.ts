@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { CartPage } from '../cart/cart';
+import { CartPage } from '../cart/cart/cart';
 import { HomePage } from '../home/home/home';
 import { LimPage } from '../lim/lim';
 import { MePage } from '../me/me';
