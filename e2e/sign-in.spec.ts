@@ -74,7 +74,10 @@ test.describe('sign-in', () => {
     const [sent] = await log(page, 'auth/api/Login');
     expect(sent.body).toMatchObject({ LoginName: 'demo', Password: DIGEST, LoginChannel: 3 });
     expect((await log(page, 'auth/api/SmsVerify/'))[0].query).toMatchObject({ verifyCode: CODE });
-    expect((await log(page, 'cart/api/NewShoppingCart'))[0].query).toMatchObject({ PageIndex: '1', PageSize: '1' });
+    // The count read, beside the cart page's own reload.
+    expect((await log(page, 'cart/api/NewShoppingCart')).map((e) => e.query)).toContainEqual(
+      expect.objectContaining({ PageIndex: '1', PageSize: '1' }),
+    );
 
     // The session ends elsewhere: the login page opens with the remembered account.
     await expect.poll(async () => (await everythingStored(page)).includes('pixu-credentials')).toBe(true);

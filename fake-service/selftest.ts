@@ -74,6 +74,13 @@ const checks: [string, () => Promise<void>][] = [
     const notice = await get('basic/api/Notice/', { Id: 3, WebsiteId: 1 });
     assert(refused.ErrCode === '400.100.5' && article.ArticlesList?.length === 1 && notice.Notices?.[0]?.Id === 3, JSON.stringify([refused, notice]));
   }],
+  ['cart pages by PageSize and counts every line', async () => {
+    const auth = { 'Custom-Auth-Name': (await hook('session', {})).AccessToken };
+    const second = await get('cart/api/NewShoppingCart/', { PageIndex: 2, PageSize: 10 }, auth);
+    const badge = await get('cart/api/NewShoppingCart/', { PageIndex: 1, PageSize: 1 }, auth);
+    const bad = await get('cart/api/NewShoppingCart/', { PageIndex: 0, PageSize: 10 }, auth);
+    assert(second.Items.length === 2 && badge.Items.length === 1 && badge.Count === 15 && bad.ErrCode && bad.Count === 15, JSON.stringify([badge.Count, bad]));
+  }],
   ['cart add keeps its lines and counts them; empty or 0-piece adds are refused', async () => {
     const auth = { 'Custom-Auth-Name': (await hook('session', {})).AccessToken };
     const line = { SkuTitle: 'Red', SkuValue: 'R', Price: 1.9, Qty: 3, RmbPrice: 9, SkuImgUrl: '', SkuValueId: null };

@@ -1,7 +1,7 @@
 import { apiError, ERR } from '../api/codes';
 import { textParam, type Route, type RouteContext } from '../api/route';
 import type { CartProduct, CartShop } from '../fixtures/cart';
-import { cartCount, cartOf } from './cart-state';
+import { cartCount, cartOf, cartPage, findLine, removeLines } from './cart-state';
 
 const PATH = 'cart/api/NewShoppingCart/';
 const API_NAME = 'api/NewShoppingCart/';
@@ -101,12 +101,30 @@ function keep(ctx: RouteContext, shops: CartShop[], p: Record<string, unknown>, 
 
 const shopsOf = (ctx: RouteContext) => cartOf(ctx.state, ctx.session?.customer.CustomerCode ?? '');
 
+/** A whole number of at least 1 (query texts are read as numbers), else undefined. */
+function count(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number >= 1 ? number : undefined;
+}
+
 function refused(ctx: RouteContext, message: string) {
   return { ...apiError(ERR.badRequest, message), Count: cartCount(shopsOf(ctx)) };
 }
 
-/** The SKU sheet's add: the request's lines kept in the customer's cart. */
+/** The cart by pages (also the badge's count read), the SKU sheet's add, quantities and deletion. */
 export const cartRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: PATH,
+    needsLogin: true,
+    handler: (ctx) => {
+      const pageIndex = count(ctx.params.PageIndex);
+      const pageSize = count(ctx.params.PageSize);
+      if (!pageIndex || !pageSize) return refused(ctx, 'PageIndex and PageSize must be whole numbers from 1');
+      const shops = shopsOf(ctx);
+      return { Items: cartPage(shops, pageIndex, pageSize), Count: cartCount(shops), IsError: false };
+    },
+  },
   {
     method: 'POST',
     path: PATH,
@@ -117,6 +135,39 @@ export const cartRoutes: Route[] = [
       const shops = shopsOf(ctx);
       keep(ctx, shops, ctx.params, ctx.params.SkuValues as SkuLine[]);
       return { Count: cartCount(shops), IsError: false };
+    },
+  },
+  {
+    method: 'PUT',
+    path: PATH,
+    needsLogin: true,
+    handler: (ctx) => {
+      if (ctx.params.ApiName !== API_NAME) return refused(ctx, `ApiName must be ${API_NAME}`);
+      const line = findLine(shopsOf(ctx), textParam(ctx, 'CartIds') ?? '');
+      if (!line) return refused(ctx, 'Unknown cart line');
+      const quantity = count(ctx.params.Quantity);
+      if (typeof ctx.params.Quantity !== 'number' || !quantity) return refused(ctx, 'Quantity must be a whole number from 1');
+      line.Quantity = quantity;
+      return { Count: cartCount(shopsOf(ctx)) };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: PATH,
+    needsLogin: true,
+    handler: (ctx) => {
+      if (ctx.params.ApiName !== API_NAME) return refused(ctx, `ApiName must be ${API_NAME}`);
+      const ids = textParam(ctx, 'CartIds') ?? '';
+      const shops = shopsOf(ctx);
+      if (ids === 'all') {
+        shops.splice(0);
+      } else {
+        const list = ids.split('|');
+        if (ids === '' || list.includes('')) return refused(ctx, 'CartIds must name cart lines joined by "|", or be "all"');
+        const unknown = removeLines(shops, list);
+        if (unknown.length) return refused(ctx, `Unknown cart lines: ${unknown.join(', ')}`);
+      }
+      return { Count: cartCount(shops) };
     },
   },
 ];

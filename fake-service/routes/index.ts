@@ -3,7 +3,6 @@ import { articleRoutes } from './article';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { cartRoutes } from './cart';
-import { cartCountRoutes } from './cart-count';
 import { grapgoodsRoutes } from './grapgoods';
 import { loginRoutes } from './login';
 import { ordersRoutes } from './orders';
@@ -17,7 +16,6 @@ export const routes: Route[] = [
   ...articleRoutes,
   ...authRoutes,
   ...basicRoutes,
-  ...cartCountRoutes,
   ...cartRoutes,
   ...grapgoodsRoutes,
   ...loginRoutes,

@@ -1,4 +1,4 @@
-import { CartPage } from '../cart/cart';
+import { CartPage } from '../cart/cart/cart';
 import { HomePage } from '../home/home/home';
 import { MePage } from '../me/me';
 import { SuperhomePage } from '../superhome/superhome';
