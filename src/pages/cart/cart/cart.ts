@@ -3,6 +3,7 @@ import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angul
 import {
   ActionSheetController,
   AlertController,
+  CheckboxCustomEvent,
   InfiniteScrollCustomEvent,
   IonBackButton,
   IonButton,
@@ -238,15 +239,21 @@ export class CartPage implements OnInit {
     this.chooseednum.set(chooseednum);
   }
 
-  /** A purchase box changed: its value onto its record, then the cascade. */
-  protected purchaseBox(record: CartMarks, checked: boolean, level: MarkLevel, shop: number, product = 0, line = 0): void {
-    record.Checked = checked;
+  /**
+   * A purchase box changed: its value onto its record, then the cascade. The cascade may turn the
+   * box back (a shop holding a product off the shelf), which its binding would not show, as the
+   * bound value did not change: the box is set to its record again.
+   */
+  protected purchaseBox(event: CheckboxCustomEvent, record: CartMarks, level: MarkLevel, shop: number, product = 0, line = 0): void {
+    record.Checked = event.detail.checked;
     this.CheckedChange(level, shop, product, line);
+    event.target.checked = !!record.Checked;
   }
 
-  protected deletionBox(record: CartMarks, checked: boolean, level: MarkLevel, shop: number, product = 0, line = 0): void {
-    record.DeleteChecked = checked;
+  protected deletionBox(event: CheckboxCustomEvent, record: CartMarks, level: MarkLevel, shop: number, product = 0, line = 0): void {
+    record.DeleteChecked = event.detail.checked;
     this.DeleteChecked(level, shop, product, line);
+    event.target.checked = !!record.DeleteChecked;
   }
 
   CheckedChange(level: MarkLevel, shop: number, product = 0, line = 0): void {
