@@ -265,6 +265,13 @@ describe('CartPage', () => {
     expect(page.folding()).toBe(true);
   });
 
+  it('store-review mode, read when the page is built, names every shop outside the local mall "China Suppliers"', async () => {
+    sessionStorage.setItem('NeedAudit', 'true');
+    const page = await loaded([...shops(1), { ...shops(1)[0], MallId: 111036, ShopName: 'PIXU Mart' }]);
+    sessionStorage.removeItem('NeedAudit');
+    expect(page.Cartlist().map((shop) => page['shopName'](shop))).toEqual(['China Suppliers', 'PIXU Mart']);
+  });
+
   it('submit: the first failing check shows its toast; passing ones open checkout with the whole list', async () => {
     const page = await loaded(shops(3));
     await page.AddCartButton();

@@ -385,6 +385,11 @@ export class CartPage implements OnInit {
     return FLAGS[Number(PurchasingSiteId)];
   }
 
+  /** A shop without a shop page shows no flag. */
+  protected flagOf(shop: CartShop): string | undefined {
+    return Number(shop.ShopId) !== 0 ? this.NationalFlag(shop.PurchasingSiteId) : undefined;
+  }
+
   protected shopName(shop: CartShop): string {
     return this.NeedAudit && Number(shop.MallId) !== LOCAL_MALL ? 'China Suppliers' : shop.ShopName;
   }
