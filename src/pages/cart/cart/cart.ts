@@ -22,10 +22,10 @@ import {
   RefresherCustomEvent,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import Big from 'big.js';
+import type Big from 'big.js';
 import { addIcons } from 'ionicons';
 import { banOutline, cartOutline } from 'ionicons/icons';
-import { compare } from '../../../app/money';
+import { compare, money } from '../../../app/money';
 import { ImgLazyLoadComponent } from '../../../components/img-lazy-load/img-lazy-load';
 import { LoadStyleComponent } from '../../../components/load-style/load-style';
 import { LoginComponent } from '../../../components/login/login';
@@ -109,7 +109,7 @@ export class CartPage implements OnInit {
   readonly folding = signal(true);
   readonly ChooseAll = signal(false);
   readonly DeleteChooseAll = signal(false);
-  readonly AllPrice = signal<Big>(new Big(0));
+  readonly AllPrice = signal<Big>(money(0));
   readonly chooseednum = signal(0);
   readonly MaxOrderItemCount = signal<number | undefined>(undefined);
   readonly isLogin = signal(false);
@@ -118,7 +118,6 @@ export class CartPage implements OnInit {
   /** Store-review mode, as it stood when the page was built. */
   protected readonly NeedAudit = stored.needAudit.on();
 
-  protected readonly LOCAL_MALL = LOCAL_MALL;
   protected readonly lineAmount = lineAmount;
   protected readonly ladderRange = ladderRange;
   protected readonly compare = compare;
@@ -185,7 +184,7 @@ export class CartPage implements OnInit {
     this.held.set(false);
     this.ChooseAll.set(false);
     this.DeleteChooseAll.set(false);
-    this.AllPrice.set(new Big(0));
+    this.AllPrice.set(money(0));
     this.chooseednum.set(0);
     this.ShopList();
   }
