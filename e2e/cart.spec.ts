@@ -1,35 +1,19 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { API, openApp, resetService } from './support';
-
-interface LogEntry {
-  method: string;
-  path: string;
-  port: number;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-}
-
-async function log(page: Page, path: string): Promise<LogEntry[]> {
-  return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
-}
+import { API, log, openApp, resetService, seedSite } from './support';
 
 const cartCalls = async (page: Page, method: string) => (await log(page, 'cart/api/NewShoppingCart')).filter((e) => e.method === method);
 
 /** Opens the app on a site, signed in through the service's session hook when asked, and shows the cart tab. */
 async function openCart(page: Page, site: string, signedIn: boolean): Promise<Locator> {
-  const login = signedIn ? await (await page.request.post(`${API}/__test/session`, { data: {} })).json() : undefined;
-  await page.addInitScript(
-    ([s, session]) => {
-      localStorage.setItem('siteCountry', s);
-      localStorage.setItem('PIXULanguage', 'en');
-      if (session) {
-        localStorage.setItem('PixuToken', session.AccessToken);
-        localStorage.setItem('Refresh', session.RefreshToken);
-        localStorage.setItem('Expire', session.RefreshExpireOn);
-      }
-    },
-    [site, login] as const,
-  );
+  await seedSite(page.context(), site);
+  if (signedIn) {
+    const login = await (await page.request.post(`${API}/__test/session`, { data: {} })).json();
+    await page.addInitScript((session) => {
+      localStorage.setItem('PixuToken', session.AccessToken);
+      localStorage.setItem('Refresh', session.RefreshToken);
+      localStorage.setItem('Expire', session.RefreshExpireOn);
+    }, login);
+  }
   await openApp(page);
   await page.locator('#tab-button-Cart').click();
   return page.locator('page-cart');
@@ -51,7 +35,7 @@ test.describe('cart', () => {
   test('signed in: the second page, a shop ticked, a quantity stepped and the ticked line at checkout', async ({ page }) => {
     const cart = await openCart(page, 'KH', true);
     await expect(cart.locator('.shop')).toHaveCount(10);
-    await cart.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await cart.locator('ion-content').evaluate((content: HTMLElement & { scrollToBottom(duration: number): Promise<void> }) => content.scrollToBottom(0));
     await expect(cart.locator('.shop')).toHaveCount(12);
     await expect(cart.locator('.no-more')).toHaveText('No more results');
     expect((await cartCalls(page, 'GET')).map((e) => [e.query['PageIndex'], e.query['PageSize']])).toEqual([
