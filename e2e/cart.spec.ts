@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { API, log, openApp, resetService, seedSite } from './support';
+import { API, closeHomePopUp, log, openApp, resetService, seedSite } from './support';
 
 const cartCalls = async (page: Page, method: string) => (await log(page, 'cart/api/NewShoppingCart')).filter((e) => e.method === method);
 
@@ -15,6 +15,7 @@ async function openCart(page: Page, site: string, signedIn: boolean): Promise<Lo
     }, login);
   }
   await openApp(page);
+  await closeHomePopUp(page);
   await page.locator('#tab-button-Cart').click();
   return page.locator('page-cart');
 }
