@@ -1,12 +1,7 @@
+import { LadderPrice } from '../../home/grabgoods/goods';
 import { ApiReply } from '../../../providers/api/reply';
 
-/** One quantity price tier of a product. */
-export interface LadderPrice {
-  StartQuantity: number;
-  /** Absent, null or 0: the tier has no upper end. */
-  EndQuantity?: number | null;
-  Price: number;
-}
+export type { LadderPrice };
 
 /** Marks that live on the device only: absent on records as they arrive, which reads as false. */
 export interface CartMarks {

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { isRecord } from '../../../providers/api/reply';
 import { sum, times } from '../../../app/money';
+import { isOpenEnded } from '../../../components/sku-select/sku-rules';
 import { CartLine, CartMarks, CartProduct, CartShop, LadderPrice, MIXED_BATCH_MALLS } from './cart-model';
 
 /**
@@ -57,7 +58,7 @@ export function ladderPrice(product: CartProduct): number | undefined {
 /** A tier's range as shown: ">start" when open-ended, else "start~end". */
 export function ladderRange(tier: LadderPrice): string {
   const start = tier.StartQuantity ?? '';
-  return tier.EndQuantity ? `${start}~${tier.EndQuantity}` : `>${start}`;
+  return isOpenEnded(tier) ? `>${start}` : `${start}~${tier.EndQuantity}`;
 }
 
 /** Prices every line of the ladder products by the ladder rule. */

@@ -28,7 +28,7 @@ import { ApiService } from '../../../providers/api/api';
 import { GlobalService } from '../../../providers/global/global';
 import { PageJumpService } from '../../../providers/page-jump/page-jump';
 import { ToastService } from '../../../providers/toast/toast';
-import { CartPage } from '../../cart/cart';
+import { CartPage } from '../../cart/cart/cart';
 import { LimPage } from '../../lim/lim';
 import { SharePage } from '../../share/share';
 import { CommodityRecommendationListComponent } from './commodity-recommendation-list/commodity-recommendation-list';
