@@ -8,6 +8,8 @@ export interface PictureOptions {
   height: number;
   /** 0 to 100. */
   quality: number;
+  /** A photo taken with the camera is also kept in the device's album. */
+  saveToAlbum?: boolean;
 }
 
 /**
@@ -69,16 +71,25 @@ function readBase64(file: Blob): Promise<string> {
 }
 
 /** The part of the shell's camera plugin that the app uses. */
-interface CameraPlugin {
-  getPhoto(options: PictureOptions & { resultType: CameraResultType; source: CameraSource; correctOrientation: boolean }): Promise<{
+export interface CameraPlugin {
+  getPhoto(options: {
+    width: number;
+    height: number;
+    quality: number;
+    resultType: CameraResultType;
+    source: CameraSource;
+    correctOrientation: boolean;
+    saveToGallery: boolean;
+  }): Promise<{
     base64String?: string;
   }>;
 }
 
 export class NativeCamera extends CameraAdapter {
-  private readonly plugin = Camera;
-
-  constructor(private readonly fallback: CameraAdapter) {
+  constructor(
+    private readonly fallback: CameraAdapter,
+    private readonly plugin: CameraPlugin = Camera,
+  ) {
     super();
   }
 
@@ -93,7 +104,16 @@ export class NativeCamera extends CameraAdapter {
   /** Undefined when the shell has no camera plugin. */
   private async photo(options: PictureOptions, source: CameraSource): Promise<string[] | undefined> {
     try {
-      const photo = await this.plugin.getPhoto({ ...options, resultType: CameraResultType.Base64, source, correctOrientation: true });
+      const { width, height, quality } = options;
+      const photo = await this.plugin.getPhoto({
+        width,
+        height,
+        quality,
+        resultType: CameraResultType.Base64,
+        source,
+        correctOrientation: true,
+        saveToGallery: source === CameraSource.Camera && !!options.saveToAlbum,
+      });
       return photo.base64String ? [photo.base64String] : [];
     } catch (error) {
       return (error as { code?: string })?.code === 'UNIMPLEMENTED' ? undefined : [];
