@@ -1,6 +1,7 @@
 import { apiError, ERR } from '../api/codes';
 import { textParam, type Route, type RouteContext } from '../api/route';
 import { accessSession } from '../core/sessions';
+import { productsPage, productsQueryFault, shopCard, shopPutForward } from './seller-products';
 
 /** The product not found at its source. */
 const NOT_FOUND = '400.300.1';
@@ -14,7 +15,14 @@ function favouriteOf(ctx: RouteContext, code: string | undefined, productId: unk
   return code ? ctx.state.products.favourites[code]?.[String(productId)] : undefined;
 }
 
-/** Product page: marketplace and local-mall products, recommendations and favourites. */
+function shopOf(ctx: RouteContext) {
+  const id = textParam(ctx, 'shopId');
+  return ctx.state.search.shops.find((shop) => String(shop.ShopId) === id);
+}
+
+const NO_SHOP = '400.310.1';
+
+/** Product page, search and shop page: products, recommendations, favourites, shops. */
 export const sellersRoutes: Route[] = [
   {
     method: 'POST',
@@ -71,6 +79,58 @@ export const sellersRoutes: Route[] = [
       const product = String(ctx.params.OutProductId);
       mine[product] ??= ctx.state.products.nextFavouriteId++;
       return { Id: mine[product] };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'sellers/api/SellerProdusts/',
+    handler: (ctx) => {
+      const fault = productsQueryFault(ctx.params);
+      if (fault) return apiError(ERR.badRequest, fault);
+      const { shops, products, localCategories } = ctx.state.search;
+      const { Goods, matched } = productsPage(products, shops, ctx.params);
+      const categoryIds = [...new Set(matched.map((p) => p.CategoryId))].sort();
+      return {
+        Goods,
+        Seller: ctx.params.ShopId == null ? shopPutForward(shops, products, ctx.params.ProductKey) : null,
+        QueryCategories: categoryIds.map((id) => ({ CategoryId: id, CategoryName: localCategories[id] })),
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'sellers/api/GetSellerShops/',
+    handler: (ctx) => {
+      const keyword = textParam(ctx, 'Keyword')?.trim().toLowerCase();
+      if (!keyword) return apiError(ERR.badRequest, 'Keyword is required');
+      if (textParam(ctx, 'QueryShopType') !== '1' || textParam(ctx, 'Page') !== '1' || textParam(ctx, 'PageSize') !== '20') {
+        return apiError(ERR.badRequest, 'QueryShopType 1, Page 1 and PageSize 20 are expected');
+      }
+      const found = ctx.state.search.shops.filter((shop) => `${shop.ShopName} ${shop.Description}`.toLowerCase().includes(keyword));
+      return { Sellers: found.map(shopCard) };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'sellers/api/SellerHome/',
+    handler: (ctx) => {
+      const shop = shopOf(ctx);
+      if (!shop) return apiError(NO_SHOP, 'No such shop');
+      const own = ctx.state.search.products.filter((p) => p.ShopId === shop.ShopId);
+      const groups = shop.Categories.map((category) => ({
+        CategoryName: category.CategoryName,
+        Products: own.filter((p) => p.ShopCategoryId === category.CategoryId || category.Childs.some((c) => c.CategoryId === p.ShopCategoryId)),
+      })).filter((group) => group.Products.length);
+      const { Categories, ...info } = shop;
+      return { HomeInfo: { ...info, ProductNum: own.length }, HomeCategories: groups };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'sellers/api/SellerCategory/',
+    handler: (ctx) => {
+      const shop = shopOf(ctx);
+      return shop ? { Categories: shop.Categories } : apiError(NO_SHOP, 'No such shop');
     },
   },
 ];
