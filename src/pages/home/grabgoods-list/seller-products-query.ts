@@ -1,0 +1,44 @@
+/** A price range of the filter menu; a side left empty is null. */
+export interface PriceRange {
+  MaxPrice: number | null;
+  MinPrice: number | null;
+}
+
+/**
+ * The body of POST "sellers/api/SellerProdusts/", the local seller mall's product query of the
+ * search page, the shop page, the module product lists and the self-run mall list.
+ */
+export interface SellerProductsQuery {
+  Score: null;
+  /** 1 overall, 2 new, 3 sales, 4 and 5 the two price orders; the shop page's first load sends 0. */
+  ProductsQuerySortType?: number;
+  /** Local-mall categories to include; empty for all. */
+  CategoryId?: number[];
+  ShopId?: number | string | null;
+  ShopCategoryId?: number | null;
+  Page: number;
+  PageSize: number;
+  IsSplit?: boolean;
+  ModuleId?: number;
+  MaxPrice?: number | null;
+  MinPrice?: number | null;
+  ProductKey?: string;
+  /** Ship-from code of the filter menu: null (all), "cn" or "kh". */
+  Delivery?: string | null;
+}
+
+export type SellerProductsFields = Omit<SellerProductsQuery, 'Score' | 'MaxPrice' | 'MinPrice' | 'ProductKey'>;
+
+/**
+ * The query with its optional fields: the price range only once the filter was confirmed
+ * (`prices` given), the keyword only when there is one.
+ */
+export function sellerProductsQuery(fields: SellerProductsFields, prices?: PriceRange, ProductKey?: string | null): SellerProductsQuery {
+  const query: SellerProductsQuery = { Score: null, ...fields };
+  if (prices) {
+    query.MaxPrice = prices.MaxPrice;
+    query.MinPrice = prices.MinPrice;
+  }
+  if (ProductKey) query.ProductKey = ProductKey;
+  return query;
+}
