@@ -1,3 +1,6 @@
+import { ProductCard } from '../../../components/commodity-card/product-card';
+import { isRecord } from '../../../providers/api/reply';
+
 /** A price range of the filter menu; a side left empty is null. */
 export interface PriceRange {
   MaxPrice: number | null;
@@ -41,4 +44,25 @@ export function sellerProductsQuery(fields: SellerProductsFields, prices?: Price
   }
   if (ProductKey) query.ProductKey = ProductKey;
   return query;
+}
+
+/** A shop of the search answers: the shop card a local-mall search puts forward, or one found by the shop search. */
+export interface SellerShop {
+  ShopId: number | string;
+  ShopLogo?: string;
+  ShopName?: string;
+  Description?: string;
+  ProductNum?: number;
+}
+
+/** A shop record with an id; anything else is none. */
+export function sellerShop(record: unknown): SellerShop | null {
+  const shop = isRecord(record) ? record : undefined;
+  return shop && (typeof shop['ShopId'] === 'number' || typeof shop['ShopId'] === 'string') ? (shop as unknown as SellerShop) : null;
+}
+
+/** The product list of a search answer; undefined when the answer brought none. */
+export function answerGoods(answer: unknown): ProductCard[] | undefined {
+  const goods = isRecord(answer) ? answer['Goods'] : undefined;
+  return Array.isArray(goods) ? (goods.filter(isRecord) as ProductCard[]) : undefined;
 }
