@@ -60,8 +60,9 @@ test.describe('Home tab', () => {
     await expect(home(page)).toBeVisible();
 
     await home(page).locator('app-plates .plate', { hasText: 'Bags' }).click();
-    const search = page.locator('page-tabs page-grabgoods-list');
-    await expect(search.locator('.params')).toContainText('"val": "Bags"');
+    const search = page.locator('page-tabs page-grabgoodslist');
+    await expect(search.locator('input.search-box')).toHaveValue('Bags');
+    expect((await log(page, 'grapgoods/api/GoodsListSearch')).map((r) => r.body.Key)).toEqual(['Bags']);
     await expect(page.locator('page-tabs ion-tab-bar')).toBeHidden();
     await page.goBack();
     await expect(page.locator('page-tabs page-baoguo')).toBeVisible();

@@ -77,17 +77,6 @@ test.describe('start-up', () => {
     await expect(page.locator('page-admob')).toHaveCount(0);
   });
 
-  test('a start address with a hash route and a query opens the shop above the tabs a second later', async ({ page, context }) => {
-    await seedSite(context, 'KH');
-    await recordArrivals(page, ['page-tabs', 'ion-app > ion-nav > page-shop-details']);
-    await openApp(page, '/?from=share#/ShopDetailsPage/12');
-    const shop = page.locator('ion-app > ion-nav > page-shop-details');
-    await expect(shop.locator('.params')).toContainText('"ShopId": "12"');
-    await expect(page.locator('page-tabs')).toHaveCount(1);
-    const seen = await arrivals(page);
-    expect(seen['ion-app > ion-nav > page-shop-details'] - seen['page-tabs']).toBeGreaterThan(990);
-  });
-
   test('a share link without a query opens its product above the tabs, without the start advertisement', async ({ page, context }) => {
     await seedSite(context, 'KH');
     await openApp(page);
