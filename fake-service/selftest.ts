@@ -154,6 +154,24 @@ const checks: [string, () => Promise<void>][] = [
     const en = await json(`${base(service.ports.store)}/BasicConfig/en.json`);
     assert(en['全部订单'] === 'All orders', JSON.stringify(en).slice(0, 80));
   }],
+  ['marketplace search: a key goes without front category; two full pages, then none', async () => {
+    const body = { Page: 1, TypeId: 2, SortType: 0, NeedTranslate: false };
+    const refused = await post('grapgoods/api/GoodsListSearch/', { ...body, Key: 'phone', FrontCartId: 12 });
+    assert(refused.ErrCode, JSON.stringify(refused));
+    const sizes = [];
+    for (const Page of [1, 2, 3]) sizes.push((await post('grapgoods/api/GoodsListSearch/', { ...body, Page, FrontCartId: 12 })).Goods?.length);
+    assert(sizes.join() === '20,20,0', sizes.join());
+  }],
+  ['a shop of 25 products pages 10, 10, 5, 0 and filters by shop category', async () => {
+    const query = { Score: null, ProductsQuerySortType: 0, ShopId: 8, ShopCategoryId: null, CategoryId: [], PageSize: 10 };
+    const sizes = [];
+    for (const Page of [1, 2, 3, 4]) sizes.push((await post('sellers/api/SellerProdusts/', { ...query, Page })).Goods?.length);
+    assert(sizes.join() === '10,10,5,0', sizes.join());
+    const lamps = await post('sellers/api/SellerProdusts/', { ...query, Page: 1, PageSize: 50, ShopCategoryId: 801 });
+    assert(lamps.Goods.every((p: { ShopCategoryId: number }) => [8011, 8012].includes(p.ShopCategoryId)), JSON.stringify(lamps).slice(0, 80));
+    const empty = await post('sellers/api/SellerProdusts/', { ...query, Page: 1, ProductKey: '' });
+    assert(empty.ErrCode, 'an empty ProductKey is refused');
+  }],
 ];
 
 function assert(ok: unknown, detail: string): asserts ok {

@@ -250,7 +250,7 @@ export class GrabGoodsListPage implements OnInit {
   /** One marketplace page; the first fixes the key and front category that every further page repeats. */
   OverseasPurchase(page: number, entry?: SearchRecord, done?: () => void): void {
     if (page === 1) {
-      if (entry) recordSearch(this.siteCountry, entry);
+      if (entry) recordSearch(stored.site.read(), entry);
       if (Array.isArray(this.categoryId)) this.categoryId = null;
       this.pageKey = firstPageKey(entry?.Value, this.inputValue(), this.categoryId);
       if (!searchable(this.pageKey)) {
