@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, closeHomePopUp, log, openApp, resetService, seedSite } from './support';
+import { API, closeHomePopUp, log, openApp, resetService, scrollToEnd, seedSite } from './support';
 
 const search = (page: Page) => page.locator('page-grabgoodslist');
 const LINK = 'https://item.market.demo/item.htm?id=m-frame';
@@ -20,9 +20,6 @@ async function openSearch(page: Page, signedIn = false): Promise<void> {
   await expect(search(page).locator('search-content')).toBeVisible();
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await search(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-}
 
 test.describe('product search', () => {
   test.beforeEach(async ({ page }) => resetService(page));
@@ -38,7 +35,7 @@ test.describe('product search', () => {
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('KHSearch')!))).toEqual([{ Key: 'phone', Value: 'phone' }]);
     await page.screenshot({ path: 'test-results/search-results.png' });
 
-    await scrollToEnd(page);
+    await scrollToEnd(search(page).locator('ion-content'));
     await expect(cards).toHaveCount(40);
     const pages = (await log(page, 'grapgoods/api/GoodsListSearch')).map((r) => r.body);
     expect(pages.map((b) => [b.Page, b.TypeId, b.Key, b.FrontCartId, b.SortType, b.NeedTranslate])).toEqual([
@@ -87,7 +84,7 @@ test.describe('product search', () => {
     expect((await log(page, 'basic/api/OssAuthorization'))[0].body.Type).toBe(3);
     await page.screenshot({ path: 'test-results/picture-search.png' });
 
-    await scrollToEnd(page);
+    await scrollToEnd(search(page).locator('ion-content'));
     await expect(cards).toHaveCount(15);
     await expect(search(page).locator('ion-infinite-scroll')).toHaveCount(0);
     expect((await log(page, 'grapgoods/api/ImageSearch')).map((r) => r.query.pageindex)).toEqual(['1', '2']);
@@ -99,7 +96,7 @@ test.describe('product search', () => {
     await openSearch(page);
     await search(page).locator('input.search-box').fill('goods');
     await search(page).locator('input.search-box').press('Enter');
-    await search(page).locator('.sources ion-segment-button', { hasText: 'Mall' }).click();
+    await search(page).locator('.sources ion-segment-button', { hasText: /^Mall$/ }).click();
     const cards = search(page).locator('commodity-card .card');
     await expect(cards).toHaveCount(40);
     await search(page).locator('.bar .filter').click();

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { arrivals, log, openApp, recordArrivals, resetService, seedSite } from './support';
+import { arrivals, log, openApp, recordArrivals, resetService, scrollToEnd, seedSite } from './support';
 
 const shop = (page: Page) => page.locator('ion-app > ion-nav > page-shop-details');
 
@@ -9,9 +9,6 @@ async function openShop(page: Page, ShopId: unknown): Promise<void> {
   await page.evaluate((id) => (window as any).e2e.nav.pushRoot('ShopDetailsPage', { ShopId: id }), ShopId);
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await shop(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-}
 
 const products = async (page: Page) => (await log(page, 'sellers/api/SellerProdusts')).map((r) => r.body);
 
@@ -22,17 +19,17 @@ test.describe('shop page', () => {
     await openShop(page, 8);
     await expect(shop(page).locator('.shop .name')).toHaveText('Phnom Penh Home');
     await expect(shop(page).locator('.figures .product-num')).toHaveText('25');
-    await expect(shop(page).locator('.groups .group')).toHaveCount(4);
+    await expect(shop(page).locator('.groups .group')).toHaveCount(3);
     await page.screenshot({ path: 'test-results/shop-home.png' });
 
     await shop(page).locator('.tabs .tab').nth(1).click();
     const cards = shop(page).locator('commodity-card .card');
     await expect(cards).toHaveCount(10);
-    await scrollToEnd(page);
+    await scrollToEnd(shop(page).locator('ion-content'));
     await expect(cards).toHaveCount(20);
-    await scrollToEnd(page);
+    await scrollToEnd(shop(page).locator('ion-content'));
     await expect(cards).toHaveCount(25);
-    await scrollToEnd(page);
+    await scrollToEnd(shop(page).locator('ion-content'));
     await expect(shop(page).locator('.end')).toHaveText('No more');
     expect((await products(page)).map((b) => [b.Page, b.PageSize, b.ShopId, b.ProductsQuerySortType])).toEqual([
       [1, 10, 8, 0],

@@ -1,4 +1,4 @@
-import { BrowserContext, Page, expect } from '@playwright/test';
+import { BrowserContext, Locator, Page, expect } from '@playwright/test';
 import type { Fault } from '../fake-service/core/faults';
 
 export const API = 'http://127.0.0.1:8101';
@@ -109,4 +109,9 @@ export async function closeHomePopUp(page: Page): Promise<void> {
   const popUp = page.locator('page-superhome pop-up-ads');
   await popUp.locator('.close').click();
   await expect(popUp.locator('.pop-up')).toHaveCount(0);
+}
+
+/** Scrolls an ion-content to its end, where an infinite scroll asks for the next page. */
+export async function scrollToEnd(content: Locator): Promise<void> {
+  await content.evaluate((element) => (element as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 }

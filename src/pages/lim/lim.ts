@@ -11,6 +11,8 @@ import { TabHeaderComponent } from '../../components/tab-header/tab-header';
 export class LimPage {
   /** A product card to hand to the chat web app, when opened from a product. */
   readonly Goods = input<unknown>();
+  /** A shop to chat with, {type: "ShopId", ShopId}, when opened from a shop page. */
+  readonly ShopId = input<unknown>();
 
   private readonly document = inject(DOCUMENT);
 

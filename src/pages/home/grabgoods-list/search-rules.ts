@@ -70,10 +70,10 @@ export function opening(params: OpeningParams): Opening {
 export const hasText = (text: string | null | undefined): text is string => !!text && text.trim() !== '';
 
 /** The key and front category of a marketplace list, fixed by its first page and repeated by every further page. */
-export interface PageKey {
+export type PageKey = {
   Key?: string;
   FrontCartId: number | string | null;
-}
+};
 
 /** Page 1 searches the entry's value when one was given, else the box; a key leaves the category out. */
 export function firstPageKey(entryValue: string | undefined, box: string | null, categoryId: CategoryChoice): PageKey {
@@ -85,12 +85,12 @@ export function firstPageKey(entryValue: string | undefined, box: string | null,
 /** A marketplace list needs a key or a front category; without either nothing is asked. */
 export const searchable = (key: PageKey): boolean => !!key.Key || key.FrontCartId !== null;
 
-export interface GoodsListSearchBody extends PageKey {
+export type GoodsListSearchBody = PageKey & {
   Page: number;
   TypeId: number;
   SortType: number;
   NeedTranslate: false;
-}
+};
 
 export function marketplaceBody(Page: number, TypeId: number, key: PageKey, SortType: number): GoodsListSearchBody {
   return { Page, TypeId, ...key, SortType, NeedTranslate: false };

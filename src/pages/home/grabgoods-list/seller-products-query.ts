@@ -11,7 +11,7 @@ export interface PriceRange {
  * The body of POST "sellers/api/SellerProdusts/", the local seller mall's product query of the
  * search page, the shop page, the module product lists and the self-run mall list.
  */
-export interface SellerProductsQuery {
+export type SellerProductsQuery = {
   Score: null;
   /** 1 overall, 2 new, 3 sales, 4 and 5 the two price orders; the shop page's first load sends 0. */
   ProductsQuerySortType?: number;
@@ -28,7 +28,7 @@ export interface SellerProductsQuery {
   ProductKey?: string;
   /** Ship-from code of the filter menu: null (all), "cn" or "kh". */
   Delivery?: string | null;
-}
+};
 
 export type SellerProductsFields = Omit<SellerProductsQuery, 'Score' | 'MaxPrice' | 'MinPrice' | 'ProductKey'>;
 
