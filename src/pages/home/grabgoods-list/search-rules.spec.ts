@@ -1,3 +1,4 @@
+import { FilterChoice } from '../../../components/menu/filter-choice';
 import {
   FilterValues,
   LOCAL_SOURCE,
@@ -132,7 +133,7 @@ describe('link check', () => {
 
 describe('filter confirm', () => {
   const before: FilterValues = { inputValue: 'lamp', categoryId: 12, Delivery: null };
-  const choice = { MIN: 5, MAX: 20, checkedList: [501, 503], CountryName: 'cn' };
+  const choice: FilterChoice = { MIN: 5, MAX: 20, checkedList: [501, 503], CountryName: 'cn' };
 
   it('on a marketplace: the box emptied and the first entry as front category', () => {
     expect(confirmedFilter(2, { ...choice, checkedList: [1201] }, before)).toEqual({ inputValue: null, categoryId: 1201, Delivery: 'cn' });

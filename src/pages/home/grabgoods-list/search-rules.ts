@@ -1,3 +1,4 @@
+import { FilterChoice } from '../../../components/menu/filter-choice';
 import { LanguageCode } from '../../../providers/public-data/language-code';
 import { PriceRange } from './seller-products-query';
 
@@ -160,14 +161,6 @@ export function linkOutcome(answer: unknown, sent: string): LinkOutcome {
   return { product: { Productkey: sent, outid: reply.OutId, mallId: reply.MallId } };
 }
 
-/** The filter menu's choice as the search page reads it. */
-export interface FilterAnswer {
-  MIN: number | null;
-  MAX: number | null;
-  checkedList: readonly (number | null)[];
-  CountryName: string | null;
-}
-
 export interface FilterValues {
   inputValue: string | null;
   categoryId: CategoryChoice;
@@ -179,7 +172,7 @@ export interface FilterValues {
  * A confirmed filter: a marketplace empties the box and takes the one chosen front category; the
  * local mall takes the price range and the checked categories. Ship-from applies to both.
  */
-export function confirmedFilter(source: number, choice: FilterAnswer, current: FilterValues): FilterValues {
+export function confirmedFilter(source: number, choice: FilterChoice, current: FilterValues): FilterValues {
   if (source !== LOCAL_SOURCE) {
     return { ...current, inputValue: null, categoryId: choice.checkedList[0] ?? null, Delivery: choice.CountryName };
   }
