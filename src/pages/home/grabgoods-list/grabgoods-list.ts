@@ -41,7 +41,7 @@ import { AuthorityService } from '../../../providers/authority/authority';
 import { OssService } from '../../../providers/oss/oss';
 import { PublicDataService } from '../../../providers/public-data/public-data';
 import { ToastService } from '../../../providers/toast/toast';
-import { CartPage } from '../../cart/cart';
+import { CartPage } from '../../cart/cart/cart';
 import { CAMERA_PHOTO, PICKED_PICTURE, PICTURE_PAGES, PICTURE_UPLOAD_TYPE, pictureDataUrl, pictureFirst, pictureStrip } from './picture-search';
 import {
   CategoryChoice,
