@@ -30,7 +30,7 @@ test.describe('shop page', () => {
     await scrollToEnd(shop(page).locator('ion-content'));
     await expect(cards).toHaveCount(25);
     await scrollToEnd(shop(page).locator('ion-content'));
-    await expect(shop(page).locator('.end')).toHaveText('No more');
+    await expect(shop(page).locator('.end')).toHaveText('No more results');
     expect((await products(page)).map((b) => [b.Page, b.PageSize, b.ShopId, b.ProductsQuerySortType])).toEqual([
       [1, 10, 8, 0],
       [2, 10, 8, 0],
