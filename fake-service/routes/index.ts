@@ -1,4 +1,5 @@
 import type { Route } from '../api/route';
+import { activityRoutes } from './activity';
 import { articleRoutes } from './article';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
@@ -13,6 +14,7 @@ import { siteRoutes } from './site';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
+  ...activityRoutes,
   ...articleRoutes,
   ...authRoutes,
   ...basicRoutes,

@@ -1,6 +1,7 @@
 import { apiError, ERR } from '../api/codes';
 import { textParam, type Route, type RouteContext } from '../api/route';
 import { accessSession } from '../core/sessions';
+import { modulePage } from './activity';
 import { productsPage, productsQueryFault, shopCard, shopPutForward } from './seller-products';
 
 /** The product not found at its source. */
@@ -87,6 +88,10 @@ export const sellersRoutes: Route[] = [
     handler: (ctx) => {
       const fault = productsQueryFault(ctx.params);
       if (fault) return apiError(ERR.badRequest, fault);
+      if ('ModuleId' in ctx.params) {
+        if (typeof ctx.params.IsSplit !== 'boolean') return apiError(ERR.badRequest, 'IsSplit must be a JSON boolean');
+        return { Goods: modulePage(ctx.state, ctx.params), Seller: null, QueryCategories: [] };
+      }
       const { shops, products, localCategories } = ctx.state.search;
       const { Goods, matched } = productsPage(products, shops, ctx.params);
       const categoryIds = [...new Set(matched.map((p) => p.CategoryId))].sort();

@@ -55,19 +55,12 @@ import {
   screenState,
   wholesaleLink,
 } from './product-road';
+import { registerSwiper } from '../../../app/swiper-elements';
 
 /** The province whose cities the freight block offers. */
 const FREIGHT_PROVINCE = 1311160291;
 /** The copy icon is told by its exact class attribute, so that nothing else that carries the classes opens the menu. */
 const COPY_ICON_CLASS = 'fa fa-copy';
-
-let swiperRegistered: Promise<void> | undefined;
-
-/** The slides' custom elements, registered the first time a product page is built. */
-function registerSwiper(): Promise<void> {
-  swiperRegistered ??= import('swiper/element/bundle').then(({ register }) => register());
-  return swiperRegistered;
-}
 
 /** One product, from the local mall or a marketplace: the catalogue's road into the cart. */
 @Component({

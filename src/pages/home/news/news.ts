@@ -1,13 +1,126 @@
-import { Component, input } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../components/placeholder-page/placeholder-page';
+import { Component, inject, input, signal, viewChild } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonTitle,
+  IonToolbar,
+  ScrollDetail,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronUpOutline } from 'ionicons/icons';
+import { CommodityCardComponent } from '../../../components/commodity-card/commodity-card';
+import { ProductCard } from '../../../components/commodity-card/product-card';
+import { LoadStyleComponent } from '../../../components/load-style/load-style';
+import { ApiService } from '../../../providers/api/api';
+import { SellerProductsQuery, answerGoods } from '../grabgoods-list/seller-products-query';
+import { beyondThreshold, pageEnds } from './paging';
 
-/** The products of one module. */
+const PAGE_SIZE = 10;
+
+/** The local sellers' products of one activity module, page by page, reloaded on every entry. */
 @Component({
   selector: 'page-news',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="NewsPage" [params]="{ Title: Title(), ModuleId: ModuleId() }" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    TranslatePipe,
+    CommodityCardComponent,
+    LoadStyleComponent,
+  ],
+  templateUrl: './news.html',
+  styleUrl: './news.scss',
 })
 export class NewsPage {
-  readonly Title = input<unknown>();
-  readonly ModuleId = input<unknown>();
+  readonly Title = input<string>();
+  readonly ModuleId = input<number | string>();
+
+  readonly list = signal<ProductCard[] | undefined>(undefined);
+  readonly ShowScroll = signal(false);
+  readonly fabShow = signal(false);
+  PageIndex = 1;
+  readonly PageSize = PAGE_SIZE;
+
+  private readonly API = inject(ApiService);
+  private readonly content = viewChild(IonContent);
+  /** A reload overtakes the answers of every page asked before it. */
+  private generation = 0;
+
+  constructor() {
+    addIcons({ 'ios-arrow-up-outline': chevronUpOutline });
+  }
+
+  ionViewWillEnter(): void {
+    const generation = ++this.generation;
+    this.PageIndex = 1;
+    this.ShowScroll.set(false);
+    this.SellerProdust(generation, (goods) => {
+      this.list.set(goods ?? []);
+      this.ShowScroll.set(!goods || pageEnds(1, goods.length, PAGE_SIZE, true));
+    });
+  }
+
+  doInfinite(event: Event): void {
+    const scroll = event.target as HTMLIonInfiniteScrollElement | null;
+    const page = ++this.PageIndex;
+    this.SellerProdust(this.generation, (goods) => {
+      if (!goods) this.PageIndex = page - 1;
+      else if (pageEnds(page, goods.length, PAGE_SIZE, true)) this.ShowScroll.set(true);
+      else this.list.update((list) => [...(list ?? []), ...goods]);
+    }, () => void scroll?.complete());
+  }
+
+  onScroll(event: CustomEvent<ScrollDetail>): void {
+    this.fabShow.set(beyondThreshold(event.detail.scrollTop));
+  }
+
+  GoBack(): void {
+    void this.content()?.scrollToTop(0);
+    this.fabShow.set(false);
+  }
+
+  /**
+   * One page: `take` gets its `Goods`, or undefined after a failure or an answer without them;
+   * an answer of an overtaken load is dropped, and `done` runs whatever comes back.
+   */
+  private SellerProdust(generation: number, take: (goods: ProductCard[] | undefined) => void, done?: () => void): void {
+    const body: SellerProductsQuery = {
+      Score: null,
+      ProductsQuerySortType: 1,
+      CategoryId: [],
+      ShopId: null,
+      ShopCategoryId: null,
+      Page: this.PageIndex,
+      PageSize: PAGE_SIZE,
+      IsSplit: false,
+    };
+    const module = this.ModuleId();
+    if (module !== undefined && module !== null) body.ModuleId = module as number;
+    this.API.Post('sellers/api/SellerProdusts/', body).subscribe({
+      next: (answer) => {
+        if (generation === this.generation) take(answerGoods(answer));
+        done?.();
+      },
+      error: () => {
+        if (generation === this.generation) take(undefined);
+        done?.();
+      },
+    });
+  }
 }
