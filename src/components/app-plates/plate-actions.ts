@@ -33,16 +33,21 @@ const BY_KEY: Readonly<Record<string, JumpTarget>> = {
  * whatever its type, then the page of its type.
  */
 export function plateActions(plate: AppPlate, loggedIn: boolean): JumpTarget[] {
+  return platePages(plate, loggedIn, BY_KEY, 0);
+}
+
+/** The plate rule of both tabs, over a tab's own table of type-3 keys and keyword search type. */
+export function platePages(plate: AppPlate, loggedIn: boolean, byKey: Readonly<Record<string, JumpTarget>>, searchType: number): JumpTarget[] {
   const pages: JumpTarget[] = [];
   const key = plate.PlateTypeKey;
   if (key === 'PackageTraces') pages.push({ page: 'BaoguoPage' });
   switch (Number(plate.PlateTypeId)) {
     case 1:
-      pages.push({ page: 'GrabGoodsListPage', params: { val: plate.Name, type: 0 } });
+      pages.push({ page: 'GrabGoodsListPage', params: { val: plate.Name, type: searchType } });
       break;
     case 3:
       if (key === 'Like') pages.push({ page: loggedIn ? 'FavoritePage' : 'LoginPage' });
-      else if (typeof key === 'string' && Object.hasOwn(BY_KEY, key)) pages.push(BY_KEY[key]);
+      else if (typeof key === 'string' && Object.hasOwn(byKey, key)) pages.push(byKey[key]);
       break;
   }
   return pages;
