@@ -32,7 +32,9 @@ export const basicRoutes: Route[] = [
     method: 'GET',
     path: 'basic/api/Notice/',
     handler: (ctx) => {
-      const notice = ctx.state.content.notices[textParam(ctx, 'Id') ?? ''];
+      const id = textParam(ctx, 'Id');
+      if (id === undefined) return missingWebsiteId(ctx) ?? { Notices: ctx.state.content.noticeList };
+      const notice = ctx.state.content.notices[id];
       return missingWebsiteId(ctx) ?? { Notices: notice ? [notice] : [] };
     },
   },

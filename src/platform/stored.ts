@@ -159,4 +159,6 @@ export const stored = {
   jumpUrl: new StoredText('session', 'JumpUrl'),
   /** The language code the Home tab applied at its last entry. */
   superhomePage: new StoredText('session', 'SuperhomePage'),
+  /** The language code the Mall tab saw at its previous entry. */
+  homePage: new StoredText('session', 'HomePage'),
 } as const;

@@ -20,7 +20,7 @@ import { CommodityCardComponent } from '../../../components/commodity-card/commo
 import { ProductCard } from '../../../components/commodity-card/product-card';
 import { LoadStyleComponent } from '../../../components/load-style/load-style';
 import { ApiService } from '../../../providers/api/api';
-import { SellerProductsQuery, answerGoods } from '../grabgoods-list/seller-products-query';
+import { askPage, moduleQuery } from './module-products';
 import { beyondThreshold, pageEnds } from './paging';
 
 const PAGE_SIZE = 10;
@@ -95,32 +95,8 @@ export class NewsPage {
     this.fabShow.set(false);
   }
 
-  /**
-   * One page: `take` gets its `Goods`, or undefined after a failure or an answer without them;
-   * an answer of an overtaken load is dropped, and `done` runs whatever comes back.
-   */
   private SellerProdust(generation: number, take: (goods: ProductCard[] | undefined) => void, done?: () => void): void {
-    const body: SellerProductsQuery = {
-      Score: null,
-      ProductsQuerySortType: 1,
-      CategoryId: [],
-      ShopId: null,
-      ShopCategoryId: null,
-      Page: this.PageIndex,
-      PageSize: PAGE_SIZE,
-      IsSplit: false,
-    };
-    const module = this.ModuleId();
-    if (module !== undefined && module !== null) body.ModuleId = module as number;
-    this.API.Post('sellers/api/SellerProdusts/', body).subscribe({
-      next: (answer) => {
-        if (generation === this.generation) take(answerGoods(answer));
-        done?.();
-      },
-      error: () => {
-        if (generation === this.generation) take(undefined);
-        done?.();
-      },
-    });
+    const request = this.API.Post('sellers/api/SellerProdusts/', moduleQuery(this.PageIndex, PAGE_SIZE, this.ModuleId()));
+    askPage(request, () => generation === this.generation, take, done);
   }
 }
