@@ -115,7 +115,8 @@ test.describe('start-up', () => {
     await startAdCached(page);
     await openApp(page);
     await page.locator('page-admob img-lazy-load.ad img').click();
-    await expect(page.locator('ion-app > ion-nav > page-activity .params')).toContainText('"id": "12"');
+    await expect(page.locator('ion-app > ion-nav > page-activity ion-title')).toHaveText('Summer sale');
+    expect((await log(page, 'activity/api/ProductActivity')).map((r) => r.query.ActivityId)).toEqual(['12']);
     await expect(page.locator('page-tabs')).toHaveCount(1);
     await expect(page.locator('page-admob')).toHaveCount(0);
   });

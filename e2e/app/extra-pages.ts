@@ -22,6 +22,8 @@ const E2E_PAGES: PageRegistry = {
     load: () => import('../../src/pages/user/securitysetting/securitysetting').then((m) => m.SecuritySettingPage),
   },
   E2eSearchPage: { segment: 'e2e-search', load: () => import('./search-pages').then((m) => m.E2eSearchPage) },
+  /** Nothing in the app opens it. */
+  MallHomePage: { segment: 'mall-home', load: () => import('../../src/pages/mall-home/mall-home').then((m) => m.MallHomePage) },
 };
 
 /** Test build only: the browser tests drive the app through window.e2e. */

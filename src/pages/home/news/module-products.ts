@@ -23,10 +23,10 @@ export function moduleQuery(Page: number, PageSize: number, ModuleId?: number | 
  * One page: `take` gets its `Goods`, or undefined after a failure or an answer without them,
  * while the request is still `current`; `done` runs whatever comes back.
  */
-export function askPage(request: Observable<ApiReply>, current: () => boolean, take: (goods: ProductCard[] | undefined) => void, done?: () => void): void {
+export function askPage(request: Observable<ApiReply>, current: () => boolean, take: (goods: ProductCard[] | undefined, answer?: ApiReply) => void, done?: () => void): void {
   request.subscribe({
     next: (answer) => {
-      if (current()) take(answerGoods(answer));
+      if (current()) take(answerGoods(answer), answer);
       done?.();
     },
     error: () => {
