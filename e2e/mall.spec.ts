@@ -27,8 +27,8 @@ test.describe('Mall tab', () => {
     await startMall(page);
     await expect(mall(page).locator('.banners swiper-slide')).toHaveCount(9, { timeout: 10000 });
     await expect(mall(page).locator('.plate')).toHaveCount(15);
-    await expect(mall(page).locator('.notice').first()).toContainText('Warehouse holiday hours');
-    await expect(mall(page).locator('.notice em').first()).toHaveText('holiday');
+    await expect(mall(page).locator('.notice', { hasText: 'Warehouse holiday hours' }).locator('em')).toHaveText('holiday');
+    await expect(mall(page).locator('.notice', { hasText: 'New shipping line' }).locator('img')).not.toHaveAttribute('onerror');
     await expect(mall(page).locator('recommended-shops .heading')).toHaveText('Activities');
     await expect(mall(page).locator('activity-list swiper-slide')).toHaveCount(3);
     await expect(mall(page).locator('.entry')).toHaveCount(2);
@@ -54,7 +54,7 @@ test.describe('Mall tab', () => {
 
   test('a banner opens its page on the tab stack with the tab bar hidden; an activity entry opens its list', async ({ page }) => {
     await startMall(page);
-    const slide = mall(page).locator('.banners swiper-slide:not(.swiper-slide-duplicate)').nth(2);
+    const slide = mall(page).locator('.banners swiper-slide', { has: page.locator('img[src*="banner%20203"]') });
     await expect(slide).toBeAttached();
     await slide.evaluate((el: HTMLElement) => el.click());
     const promotion = page.locator('page-tabs page-activity');

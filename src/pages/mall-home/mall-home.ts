@@ -2,8 +2,6 @@ import { Component, DOCUMENT, inject, signal, viewChild } from '@angular/core';
 import {
   IonContent,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonMenu,
   IonRefresher,
   IonRefresherContent,
@@ -12,6 +10,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { CategoryNode } from '../../components/category/category-node';
 import { CommodityCardComponent } from '../../components/commodity-card/commodity-card';
+import { ListEndComponent } from '../../components/list-end/list-end';
 import { ProductCard } from '../../components/commodity-card/product-card';
 import { LoadingComponent } from '../../components/loading/loading';
 import { FilterChoice, MenuInput } from '../../components/menu/filter-choice';
@@ -36,10 +35,9 @@ const MENU_ID = 'Mall';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
     CommodityCardComponent,
+    ListEndComponent,
     LoadingComponent,
     MenuComponent,
   ],

@@ -4,8 +4,6 @@ import {
   IonFab,
   IonFabButton,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonRefresher,
   IonRefresherContent,
   ScrollDetail,
@@ -18,6 +16,7 @@ import { registerSwiper } from '../../../app/swiper-elements';
 import { ActivityListComponent } from '../../../components/activity-list/activity-list';
 import { AppPlate } from '../../../components/app-plates/plate-actions';
 import { CommodityCardComponent } from '../../../components/commodity-card/commodity-card';
+import { ListEndComponent } from '../../../components/list-end/list-end';
 import { ProductCard } from '../../../components/commodity-card/product-card';
 import { ImgLazyLoadComponent } from '../../../components/img-lazy-load/img-lazy-load';
 import { LoadStyleComponent } from '../../../components/load-style/load-style';
@@ -67,8 +66,6 @@ function modulesOf(answer: unknown): ActivityModule[] | false {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFab,
     IonFabButton,
     IonIcon,
@@ -77,6 +74,7 @@ function modulesOf(answer: unknown): ActivityModule[] | false {
     LoadStyleComponent,
     LoadingComponent,
     CommodityCardComponent,
+    ListEndComponent,
     PopUpAdsComponent,
     RecommendedShopsComponent,
     ActivityListComponent,

@@ -7,8 +7,6 @@ import {
   IonFabButton,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonTitle,
   IonToolbar,
   ScrollDetail,
@@ -17,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
 import { CommodityCardComponent } from '../../../components/commodity-card/commodity-card';
+import { ListEndComponent } from '../../../components/list-end/list-end';
 import { ProductCard } from '../../../components/commodity-card/product-card';
 import { LoadStyleComponent } from '../../../components/load-style/load-style';
 import { ApiService } from '../../../providers/api/api';
@@ -35,17 +34,15 @@ const PAGE_SIZE = 10;
     IonBackButton,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFab,
     IonFabButton,
     IonIcon,
     TranslatePipe,
     CommodityCardComponent,
+    ListEndComponent,
     LoadStyleComponent,
   ],
   templateUrl: './news.html',
-  styleUrl: './news.scss',
 })
 export class NewsPage {
   readonly Title = input<string>();
