@@ -11,7 +11,6 @@ import {
   IonToolbar,
   ScrollDetail,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
 import { CommodityCardComponent } from '../../../components/commodity-card/commodity-card';
@@ -37,7 +36,6 @@ const PAGE_SIZE = 10;
     IonFab,
     IonFabButton,
     IonIcon,
-    TranslatePipe,
     CommodityCardComponent,
     ListEndComponent,
     LoadStyleComponent,
