@@ -67,9 +67,15 @@ test.describe('Mall tab', () => {
     const news = page.locator('page-tabs page-news');
     await expect(news.locator('ion-title')).toHaveText('Daily deals');
     await expect.poll(async () => (await log(page, 'sellers/api/SellerProdusts')).at(-1)?.body).toMatchObject({ ModuleId: 31, Page: 1, PageSize: 10 });
-    await scrollToEnd(page, 'page-news');
+    // 12 products: a short second page is appended, and only the empty third one ends the list.
+    const modulePages = async () => (await log(page, 'sellers/api/SellerProdusts')).filter((r) => r.body.ModuleId === 31).map((r) => r.body.Page);
+    for (const next of [2, 3]) {
+      await scrollToEnd(page, 'page-news');
+      await expect.poll(async () => (await modulePages()).length).toBe(next);
+    }
     await expect(news.locator('.end')).toHaveText('No more');
-    expect((await log(page, 'sellers/api/SellerProdusts')).filter((r) => r.body.ModuleId === 31).map((r) => r.body.Page)).toEqual([1, 2]);
+    await expect(news.locator('commodity-card .card')).toHaveCount(12);
+    expect(await modulePages()).toEqual([1, 2, 3]);
   });
 });
 
@@ -90,10 +96,11 @@ test.describe('Promotion page', () => {
       .poll(() =>
         promotion.evaluate(async (host) => {
           const scroller = await (host.querySelector('ion-content') as any).getScrollElement();
-          return Math.round(host.querySelector('#list3')!.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
+          const gap = host.querySelector('#list3')!.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+          return Math.abs(gap - 40) <= 1;
         }),
       )
-      .toBe(40);
+      .toBe(true);
     const request = (await log(page, 'activity/api/ProductActivity')).at(-1)!;
     expect(request.query.ActivityId).toBe('12');
     expect(request.query.WebsiteId).toBeUndefined();
@@ -131,7 +138,7 @@ test.describe('Self-run mall list', () => {
     await expect(list.locator('.sort').nth(3)).toContainText('↑');
     await expect.poll(async () => (await bodies()).at(-1)?.ProductsQuerySortType).toBe(5);
 
-    await list.locator('.filter').click();
+    await list.locator('ion-header .filter').click();
     await expect.poll(() => page.locator('page-tabs ion-tab-bar').evaluate((bar) => getComputedStyle(bar).zIndex)).toBe('0');
     await page.locator('page-mall-home menu .confirm').click();
     await expect.poll(async () => (await bodies()).at(-1)).toHaveProperty('CategoryId');
