@@ -56,6 +56,8 @@ test.describe('Home tab', () => {
 
     await home(page).locator('home-entry-type .module-picture').nth(1).click();
     await expect(page.locator('page-home')).toBeVisible();
+    // The Mall tab offers its own pop-up advertisement when it is first shown.
+    await page.locator('page-home pop-up-ads .close').click();
     await page.locator('#tab-button-Superhome').click();
     await expect(home(page)).toBeVisible();
 

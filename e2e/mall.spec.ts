@@ -42,7 +42,7 @@ test.describe('Mall tab', () => {
       await scrollToEnd(page, 'page-home');
       await expect.poll(async () => (await pages()).length).toBe(next);
     }
-    await expect(mall(page).locator('.modules .end')).toHaveText('No more');
+    await expect(mall(page).locator('.modules .end')).toHaveText('No more results');
     const bodies = await log(page, 'sellers/api/SellerProdusts');
     expect(bodies[0].body).toMatchObject({ Score: null, ProductsQuerySortType: 1, CategoryId: [], ShopId: null, ShopCategoryId: null, IsSplit: false });
 
@@ -73,7 +73,7 @@ test.describe('Mall tab', () => {
       await scrollToEnd(page, 'page-news');
       await expect.poll(async () => (await modulePages()).length).toBe(next);
     }
-    await expect(news.locator('.end')).toHaveText('No more');
+    await expect(news.locator('.end')).toHaveText('No more results');
     await expect(news.locator('commodity-card .card')).toHaveCount(12);
     expect(await modulePages()).toEqual([1, 2, 3]);
   });
