@@ -44,6 +44,7 @@ export class AppService {
   readonly titleTranslationKey = environment.titleTranslationKey;
   readonly searchTranslationKey = environment.searchTranslationKey;
   readonly wechatJssdkUrl = environment.wechatJssdkUrl;
+  readonly mapsScriptUrl = environment.mapsScriptUrl;
   readonly pushAppId = environment.pushAppId;
   readonly areaImgHost = environment.areaImgHost;
   readonly socialLogin = environment.socialLogin;

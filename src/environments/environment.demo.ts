@@ -28,6 +28,8 @@ export const environment: Environment = {
   searchTranslationKey: 'demo-search-translation-key-00000000002',
   // Only ever loaded inside WeChat's browser, where WeChat's own script is the one that works.
   wechatJssdkUrl: 'https://res.wx.qq.com/open/js/jweixin-1.4.0.js',
+  // The fake service's key-free stand-in of the maps library.
+  mapsScriptUrl: 'http://127.0.0.1:8101/',
   pushAppId: '5d2f8a1c9e4b7a3f6c0d1e2b',
   areaImgHost: 'http://127.0.0.1:8102',
   socialLogin: {

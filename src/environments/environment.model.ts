@@ -39,6 +39,8 @@ export interface Environment {
   searchTranslationKey: string;
   /** WeChat's web-page interface script; loaded only inside WeChat's browser. */
   wechatJssdkUrl: string;
+  /** Origin of the maps service's script library ("maps/api/js" below it), ending in "/". */
+  mapsScriptUrl: string;
   /** The push service's application id: 24 lower-case hexadecimal digits. */
   pushAppId: string;
   /** The service's web host that area-code flag paths (`AreaImg`) are relative to; no final "/". */

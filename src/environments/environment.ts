@@ -31,6 +31,7 @@ export const environment: Environment = {
   titleTranslationKey: 'TITLE-TRANSLATION-KEY-FILLED-AT-DEPLOY',
   searchTranslationKey: 'SEARCH-TRANSLATION-KEY-FILLED-AT-DEPLOY',
   wechatJssdkUrl: 'https://res.wx.qq.com/open/js/jweixin-1.4.0.js',
+  mapsScriptUrl: 'https://maps.googleapis.com/',
   pushAppId: '000000000000000000000000',
   areaImgHost: 'https://www.example.invalid',
   socialLogin: {

@@ -140,6 +140,8 @@ export const stored = {
   // Onboarding after a registration: each step done so far
   companyRegisteredAddress: new StoredMark('local', 'companyRegisteredAddress'),
   repositoryPage: new StoredMark('local', 'repositoryPage'),
+  /** The maps service's key, as "basic/api/GetMapKey/" gave it. */
+  mapKey: new StoredText('local', 'mapKey'),
   /** "wx" marks WeChat's own browser; the app never writes it. */
   temp: new StoredText('local', 'temp'),
   // Keyword histories of the product search, one a site: {Key, Value} records, newest first
