@@ -75,3 +75,45 @@ describe('NavService parameters', () => {
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { id: '8' } }));
   });
 });
+
+describe('NavService dialogs', () => {
+  const withModals = (modals: { dismiss: () => Promise<boolean> }[]) => {
+    const open = [...modals];
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: { getTop: async () => open.at(-1) } }],
+    });
+    return { nav: TestBed.inject(NavService), open };
+  };
+
+  it('closes every open dialog top first, and stops at one that refuses to close', async () => {
+    const closed: string[] = [];
+    const modal = (name: string, closes = true) => ({
+      dismiss: async () => {
+        if (!closes) return false;
+        closed.push(name);
+        state.open.pop();
+        return true;
+      },
+    });
+    const state = withModals([modal('bottom', false), modal('middle'), modal('top')]);
+    await state.nav.closeAllModals();
+    expect(closed).toEqual(['top', 'middle']);
+    expect(state.open).toHaveLength(1);
+  });
+
+  it('leaves a page shown as a dialog with its data, and a pushed page by popping its own stack', async () => {
+    const { nav } = withModals([]);
+    const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+    const inDialog = modal.appendChild(document.createElement('div'));
+    modal.dismiss = vi.fn(async () => true);
+    await nav.leave(inDialog, { WarehouseId: 7 });
+    expect(modal.dismiss).toHaveBeenCalledWith({ WarehouseId: 7 });
+
+    const stack = document.createElement('ion-nav') as HTMLIonNavElement;
+    const pushed = stack.appendChild(document.createElement('div'));
+    stack.canGoBack = vi.fn(async () => true);
+    stack.pop = vi.fn(async () => true);
+    await nav.leave(pushed, { ignored: true });
+    expect(stack.pop).toHaveBeenCalledOnce();
+  });
+});

@@ -126,6 +126,27 @@ export class NavService {
     return this.modalCtrl.dismiss(data);
   }
 
+  /**
+   * Closes every open dialog, top first, each handing back nothing; stops at a dialog that
+   * refuses to close, so a guarded one cannot keep this looping.
+   */
+  async closeAllModals(): Promise<void> {
+    for (let top = await this.modalCtrl.getTop(); top; top = await this.modalCtrl.getTop()) {
+      if (!(await top.dismiss())) return;
+    }
+  }
+
+  /** Closes the page that holds host: its dialog handing back data, or else its stack pops it. */
+  async leave(host: HTMLElement, data?: unknown): Promise<void> {
+    const modal = host.closest('ion-modal');
+    if (modal) {
+      await modal.dismiss(data);
+      return;
+    }
+    const stack = host.closest('ion-nav');
+    if (stack && (await stack.canGoBack())) await stack.pop();
+  }
+
   async hasModal(): Promise<boolean> {
     return !!(await this.modalCtrl.getTop());
   }
