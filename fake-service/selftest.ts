@@ -116,6 +116,29 @@ const checks: [string, () => Promise<void>][] = [
     const reply = await json(api(`/basic/api/Version?${queryOf({ ...params, Sign: clientSign(params) })}`), { headers: { websiteid: '9' } });
     assert(reply.Version?.MinimumVersion === 700, JSON.stringify(reply));
   }],
+  ['pickup warehouses: the list of a city, the default stored and read back, an unknown one refused', async () => {
+    const login = await hook('session', {});
+    const auth = { 'Custom-Auth-Name': login.AccessToken };
+    const cities = await get('basic/api/GetCitiesByCountryCode/', {});
+    const list = await get('basic/api/GetSignWarehouse', { city_id: cities.Cities[0].CityId });
+    const chosen = list.Warehouses[0];
+    const refused = await json(api('/20231116/basic/api/SetCustomerWarehouse/'), {
+      method: 'POST', headers: { ...APP_HEADERS, ...auth }, body: JSON.stringify(withCommon({ WarehouseId: 999 }, 'basic/api/SetCustomerWarehouse/')),
+    });
+    const stored = await json(api('/20231116/basic/api/SetCustomerWarehouse/'), {
+      method: 'POST', headers: { ...APP_HEADERS, ...auth }, body: JSON.stringify(withCommon({ WarehouseId: chosen.WarehouseId }, 'basic/api/SetCustomerWarehouse/')),
+    });
+    const read = await get('user/api/GetCustomerDefaultWarehouse/', {}, auth);
+    assert(refused.ErrCode && !stored.ErrCode && read.DefaultWareId === chosen.WarehouseId, JSON.stringify([refused, stored, read]));
+  }],
+  ['maps library stand-in: served for the key handed out, refused for another', async () => {
+    const { Key } = await get('basic/api/GetMapKey/', {});
+    const script = (key: string) => fetch(api(`/maps/api/js?key=${encodeURIComponent(key)}&callback=mapInit&libraries=places&language=en`));
+    const served = await script(Key);
+    const refused = await script('other');
+    const body = await served.text();
+    assert(served.status === 200 && body.includes('"callback":"mapInit"') && refused.status === 403, `${served.status} ${refused.status}`);
+  }],
   ['password login takes only a digest; a held-back customer signs in through the SMS check', async () => {
     const digest = createHash('md5').update('demo123').digest('hex');
     const clear = await post('auth/api/Login/', { LoginName: 'demo', Password: 'demo123', LoginChannel: 3 });

@@ -3,6 +3,7 @@ import { API_PREFIX } from '../config';
 import { send, sendJson } from '../core/http';
 import { HOOK_PREFIX, type OriginHandler, type ReceivedRequest } from '../core/origin';
 import { accessSession } from '../core/sessions';
+import { MAPS_LIBRARY_PATH, sendMapsLibrary } from '../origins/maps';
 import { routes } from '../routes';
 import { paramsOf, refusalOf } from './checks';
 import { apiError, ERR } from './codes';
@@ -19,6 +20,7 @@ export function apiHandler(deps: ApiDeps): OriginHandler {
     if (STORE_PAGES.test(req.path)) {
       return send(res, 200, '<!doctype html><title>Store</title><p>App store stand-in</p>', 'text/html; charset=utf-8');
     }
+    if (req.path === MAPS_LIBRARY_PATH) return sendMapsLibrary(req, res, deps.state.current);
     await answerApi(req, res, deps);
   };
 }

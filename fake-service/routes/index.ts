@@ -12,6 +12,7 @@ import { securityRoutes } from './security';
 import { sellersRoutes } from './sellers';
 import { siteRoutes } from './site';
 import { userRoutes } from './user';
+import { warehouseRoutes } from './warehouses';
 
 export const routes: Route[] = [
   ...activityRoutes,
@@ -27,4 +28,5 @@ export const routes: Route[] = [
   ...sellersRoutes,
   ...siteRoutes,
   ...userRoutes,
+  ...warehouseRoutes,
 ];
