@@ -16,6 +16,7 @@ const E2E_PAGES: PageRegistry = {
   E2eLanguagePage: { segment: 'e2e-language', load: () => import('../../src/pages/language/language').then((m) => m.LanguagePage) },
   E2eWidgetsPage: { segment: 'e2e-widgets', load: () => import('./widget-pages').then((m) => m.E2eWidgetsPage) },
   E2ePopUpPage: { segment: 'e2e-pop-up', load: () => import('./widget-pages').then((m) => m.E2ePopUpPage) },
+  E2eWarehouseSheetPage: { segment: 'e2e-warehouse-sheet', load: () => import('./warehouse-pages').then((m) => m.E2eWarehouseSheetPage) },
   /** Opened by class from the settings page. */
   E2eSecuritySettingPage: {
     segment: 'e2e-securitysetting',
