@@ -170,14 +170,14 @@ export class SelectWarehouseComponent implements OnInit {
   /** During the onboarding the step that finishes second ends it with the tabs as root. */
   private async stored(warehouse: PickupWarehouse): Promise<void> {
     if (this.repositoryPage()) {
-      if (stored.companyRegisteredAddress.has()) {
+      if (stored.companyRegisteredAddress.on()) {
         stored.repositoryPage.remove();
         stored.companyRegisteredAddress.remove();
         await this.nav.closeAllModals();
         await this.nav.setRoot('TabsPage');
         return;
       }
-      stored.repositoryPage.set('repositoryPage');
+      stored.repositoryPage.setOn();
     }
     await this.nav.dismiss(warehouse);
   }
