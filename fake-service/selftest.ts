@@ -173,6 +173,24 @@ const checks: [string, () => Promise<void>][] = [
       JSON.stringify([asText, drawn, unverified, checked, bound, taken]),
     );
   }],
+  ['registration takes a sent code once; the new customer signs in, then resets the password and signs in with the new one', async () => {
+    const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+    const body = { VerificationType: 'email', PayPwd: null, LoginName: 'newbie', Password: md5('secret1'), IsCn: 'False', LoginChannel: 3, Email: 'new@pixu.demo', VerificationCode: '024680' };
+    const early = await post('user/api/CustomerRegister/', body);
+    await get('user/api/SendMessage/', { IsClass: 'Email', SendTo: 'new@pixu.demo', IsCn: 'False' });
+    const made = await post('user/api/CustomerRegister/', body);
+    const again = await get('user/api/CustomerRegister/', { LoginName: 'NEWBIE', IsCn: 'False', LoginChannel: 3 });
+    const login = await post('auth/api/Login/', { LoginName: 'newbie', Password: md5('secret1'), LoginChannel: 3 });
+    await get('user/api/SendMessage/', { IsClass: 'Email', SendTo: 'new@pixu.demo', IsCn: 'True' });
+    const check = await get('user/api/ForgetPwd/', { ApiName: 'api/ForgetPwd/', VerificationCode: '024680', VerificationMode: 'new@pixu.demo', WebSiteId: '9' });
+    const reset = await post('user/api/ForgetPwd/', { NewPassWord: md5('secret2'), AccountId: check.AccountId });
+    const reused = await post('user/api/ForgetPwd/', { NewPassWord: md5('secret3'), AccountId: check.AccountId });
+    const old = await post('auth/api/Login/', { LoginName: 'new@pixu.demo', Password: md5('secret1'), LoginChannel: 3 });
+    const fresh = await post('auth/api/Login/', { LoginName: 'new@pixu.demo', Password: md5('secret2'), LoginChannel: 3 });
+    await hook('reset', {});
+    const outcome = [early.ErrCode, made.ErrCode, again.ErrCode, !!login.AccessToken, check.AccountId, reset.ErrCode, reused.ErrCode, old.ErrCode, !!fresh.AccessToken];
+    assert(JSON.stringify(outcome) === JSON.stringify(['400.152.11', undefined, '400.300.1', true, check.AccountId, undefined, '400.100.5', '400.152.10', true]), JSON.stringify(outcome));
+  }],
   ['translation file merges fragments', async () => {
     const en = await json(`${base(service.ports.store)}/BasicConfig/en.json`);
     assert(en['全部订单'] === 'All orders', JSON.stringify(en).slice(0, 80));

@@ -8,6 +8,7 @@ import { grapgoodsRoutes } from './grapgoods';
 import { loginRoutes } from './login';
 import { ordersRoutes } from './orders';
 import { ossRoutes } from './oss';
+import { registerRoutes } from './register';
 import { securityRoutes } from './security';
 import { sellersRoutes } from './sellers';
 import { siteRoutes } from './site';
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...ordersRoutes,
   ...ossRoutes,
+  ...registerRoutes,
   ...securityRoutes,
   ...sellersRoutes,
   ...siteRoutes,

@@ -24,6 +24,9 @@ export const userRoutes: Route[] = [
       const account = textParam(ctx, 'BindAccount');
       if (!account || !textParam(ctx, 'BindingType')) return apiError(ERR.badRequest, 'BindingType and BindAccount are required');
       if (!textParam(ctx, 'WebSiteId')) return apiError(ERR.badRequest, 'WebSiteId is required');
+      const type = textParam(ctx, 'BindingType');
+      if (type !== 'mobile' && type !== 'email') return apiError(ERR.badRequest, 'BindingType must be "mobile" or "email"');
+      if (type === 'email' && !account.includes('@')) return apiError(ERR.badRequest, 'BindAccount is not an e-mail address');
       const taken = ctx.state.customers.some((c) => c.Mobile === account || c.Email === account);
       return taken ? apiError('400.300.2', 'This number is already bound to an account') : { IsError: false };
     },
