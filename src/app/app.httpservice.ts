@@ -40,6 +40,7 @@ export class AppService {
   readonly webHosts = environment.webHosts;
   readonly appStoreLink = environment.appStoreLink;
   readonly androidPackageUrl = environment.androidPackageUrl;
+  readonly appDownloadPage = environment.appDownloadPage;
   readonly translationUrl = environment.translationUrl;
   readonly titleTranslationKey = environment.titleTranslationKey;
   readonly searchTranslationKey = environment.searchTranslationKey;

@@ -23,6 +23,7 @@ export const environment: Environment = {
   webHosts: { KH: ['kh.pixu.demo'], ID: ['id.pixu.demo'], PER: ['pe.pixu.demo'] },
   appStoreLink: 'itms-apps://itunes.apple.com/app/id0000000000',
   androidPackageUrl: 'http://127.0.0.1:8101/download/pixu.apk',
+  appDownloadPage: 'http://127.0.0.1:8101/download/app',
   translationUrl: 'http://127.0.0.1:8106/',
   titleTranslationKey: 'demo-title-translation-key-000000000001',
   searchTranslationKey: 'demo-search-translation-key-00000000002',

@@ -32,6 +32,8 @@ export interface Environment {
   webHosts: Record<SiteCode, string[]>;
   appStoreLink: string;
   androidPackageUrl: string;
+  /** The mobile web site's page for downloading the app. */
+  appDownloadPage: string;
   /** Base address of the cloud translation service, ending in "/". */
   translationUrl: string;
   /** Cloud translation keys: one for product titles, one for typed search texts. */

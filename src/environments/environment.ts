@@ -27,6 +27,7 @@ export const environment: Environment = {
   },
   appStoreLink: 'itms-apps://itunes.apple.com/app/id0000000000',
   androidPackageUrl: 'https://www.example.invalid/download/pixu.apk',
+  appDownloadPage: 'https://m.example.invalid/download/',
   translationUrl: 'https://translation.googleapis.com/',
   titleTranslationKey: 'TITLE-TRANSLATION-KEY-FILLED-AT-DEPLOY',
   searchTranslationKey: 'SEARCH-TRANSLATION-KEY-FILLED-AT-DEPLOY',

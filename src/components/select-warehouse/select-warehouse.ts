@@ -10,6 +10,7 @@ import { ApiService } from '../../providers/api/api';
 import { isRefusal } from '../../providers/api/reply';
 import { LoadService } from '../../providers/load/load';
 import { MapsService } from '../../providers/maps/maps';
+import { completeOnboardingStep } from '../../providers/user/onboarding';
 import {
   CityEntry,
   PickupWarehouse,
@@ -169,16 +170,7 @@ export class SelectWarehouseComponent implements OnInit {
 
   /** During the onboarding the step that finishes second ends it with the tabs as root. */
   private async stored(warehouse: PickupWarehouse): Promise<void> {
-    if (this.repositoryPage()) {
-      if (stored.companyRegisteredAddress.on()) {
-        stored.repositoryPage.remove();
-        stored.companyRegisteredAddress.remove();
-        await this.nav.closeAllModals();
-        await this.nav.setRoot('TabsPage');
-        return;
-      }
-      stored.repositoryPage.setOn();
-    }
+    if (this.repositoryPage() && (await completeOnboardingStep(this.nav, stored.repositoryPage, stored.companyRegisteredAddress))) return;
     await this.nav.dismiss(warehouse);
   }
 }

@@ -1,10 +1,133 @@
-import { Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../components/placeholder-page/placeholder-page';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AreaCodeChipComponent } from '../../../components/area-code/area-code-chip';
+import { AreaCodeChoice } from '../../../components/area-code/area-code-choice';
+import { AreaCodeChooserComponent } from '../../../components/area-code/area-code-chooser';
+import { TextFieldComponent } from '../../../components/text-field/text-field';
+import { NavService } from '../../../platform/nav.service';
+import { ApiService } from '../../../providers/api/api';
+import { LoadService } from '../../../providers/load/load';
+import { contactRefusal } from '../../../providers/public-data/contact';
+import { SendCodeService, sendClassOf } from '../../../providers/public-data/send-code';
+import { ToastService } from '../../../providers/toast/toast';
+import { PasswordPage } from '../password/password';
 
-/** Recovering a forgotten password. */
+const LOCK_SECONDS = 60;
+
+/** The first step of a forgotten password: a code to the account's e-mail address or phone, checked by the server. */
 @Component({
   selector: 'page-forget',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="忘记密码" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    TextFieldComponent,
+    AreaCodeChipComponent,
+    AreaCodeChooserComponent,
+  ],
+  providers: [AreaCodeChoice],
+  templateUrl: 'forget.html',
+  styleUrls: ['../user-form.scss', '../form-rows.scss', 'forget.scss'],
 })
-export class ForgetPage {}
+export class ForgetPage implements OnInit, OnDestroy {
+  private readonly API = inject(ApiService);
+  private readonly load = inject(LoadService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavService);
+  private readonly sendCode = inject(SendCodeService);
+  readonly area = inject(AreaCodeChoice);
+
+  readonly Mailbox = signal(true);
+  /** Undefined until first typed: only a field never filled stops the check. */
+  readonly mailphone = signal<string | undefined>(undefined);
+  readonly code = signal<string | undefined>(undefined);
+  /** The seconds the send button shows after a send, 59 down to 0; none while idle. */
+  readonly seconds = signal<number | null>(null);
+  readonly idleLabel = signal<'立即获取' | '点击获取'>('立即获取');
+  private timer?: ReturnType<typeof setTimeout>;
+  private busy = false;
+
+  ngOnInit(): void {
+    this.area.load();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  /** Either row switches the mode, also the row of the mode already chosen. */
+  TheWay(): void {
+    this.Mailbox.update((mailbox) => !mailbox);
+    this.mailphone.set('');
+  }
+
+  locked(): boolean {
+    return (this.seconds() ?? 0) > 0;
+  }
+
+  GetCode(): void {
+    if (this.locked() || this.busy) return;
+    if (!this.area.confirm()) {
+      // The code carries the area's IsCn: without the list there is nothing to send.
+      if (this.area.failed()) this.area.load();
+      return;
+    }
+    const text = this.mailphone() ?? '';
+    const refusal = contactRefusal(this.Mailbox(), text, (number) => this.area.passes(number));
+    if (refusal) return void this.toast.message(refusal);
+    this.busy = true;
+    void this.load.show();
+    this.sendCode.send(sendClassOf(text), text, this.area.isCn()).subscribe({
+      next: (answer) => {
+        this.busy = false;
+        this.load.hide();
+        if (answer?.IsError === true) return;
+        void this.toast.message('验证码发送成功!');
+        this.seconds.set(LOCK_SECONDS);
+        this.SetMyTime();
+      },
+      error: () => (this.busy = false),
+    });
+  }
+
+  /** One step a second: the label shows 59 at once, 0 after 59 seconds, then "点击获取". */
+  SetMyTime(): void {
+    clearTimeout(this.timer);
+    const seconds = this.seconds() ?? 0;
+    if (seconds > 0) {
+      this.seconds.set(seconds - 1);
+      this.timer = setTimeout(() => this.SetMyTime(), 1000);
+      return;
+    }
+    this.seconds.set(null);
+    this.idleLabel.set('点击获取');
+  }
+
+  Submit(): void {
+    if (this.busy) return;
+    const VerificationCode = this.code();
+    const VerificationMode = this.mailphone();
+    if (VerificationCode === undefined) return void this.toast.message('请输入验证码');
+    if (VerificationMode === undefined) return void this.toast.message('请输入您的邮箱或者手机号码');
+    this.busy = true;
+    void this.load.show();
+    const check = { ApiName: 'api/ForgetPwd/', VerificationCode, VerificationMode, WebSiteId: true };
+    this.API.Get('user/api/ForgetPwd/', false, check).subscribe({
+      next: (answer) => {
+        this.busy = false;
+        this.load.hide();
+        const UserId = answer?.['AccountId'];
+        if (answer?.ErrCode || UserId === undefined || UserId === null || UserId === '') return;
+        void this.nav.push(PasswordPage, { UserId });
+      },
+      error: () => (this.busy = false),
+    });
+  }
+}
