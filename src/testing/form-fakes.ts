@@ -18,7 +18,7 @@ export type Request = [verb: 'GET' | 'POST', path: string, params: Record<string
  * and answered from `answers` by path (an empty accepted answer otherwise), toasts as their keys,
  * navigation as calls of a spy object, the overlay as "show"/"hide" entries in `overlay`.
  */
-export function formFakes(nav: Partial<Record<keyof NavService, (...args: any[]) => unknown>> = {}) {
+export function formFakes(nav: Partial<Record<keyof NavService, ReturnType<typeof vi.fn>>> = {}) {
   const fakes = {
     requests: [] as Request[],
     answers: {} as Record<string, () => Observable<ApiReply>>,
