@@ -1,20 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, openApp, resetService, setRoot } from './support';
-
-interface LogEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
-
-async function log(page: Page, path: string): Promise<LogEntry[]> {
-  return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
-}
-
-async function fault(page: Page, body: object): Promise<void> {
-  expect((await page.request.post(`${API}/__test/fault`, { data: body })).ok()).toBeTruthy();
-}
+import { API, fault, log, openApp, resetService, setRoot } from './support';
 
 /** A customer signed in on KH in English, seeded once before the app starts. */
 async function openSignedIn(page: Page): Promise<void> {

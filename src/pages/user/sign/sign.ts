@@ -17,6 +17,7 @@ import { ApiReply } from '../../../providers/api/reply';
 import { md5Hex } from '../../../providers/api/sign';
 import { LoadService } from '../../../providers/load/load';
 import { contactRefusal } from '../../../providers/public-data/contact';
+import { CodeLock } from '../../../providers/public-data/code-lock';
 import { SendCodeService } from '../../../providers/public-data/send-code';
 import { ToastService } from '../../../providers/toast/toast';
 import { PasswordRefusal, loginPairRefusal, payPairRefusal } from '../../../providers/user/password-rules';
@@ -74,11 +75,11 @@ export class SignPage implements OnInit, OnDestroy {
   readonly signcode = signal('');
   readonly YeWuYuan = signal<Salesman[] | undefined>(undefined);
   readonly MyYeWuYuan = signal<string | undefined>(undefined);
+  /** 90 seconds after each sent code, counting 90 down to 1. */
+  private readonly lock = new CodeLock(LOCK_SECONDS);
   /** The seconds the code button shows while locked; none shows "立即获取". */
-  readonly Get = signal<number | null>(null);
-  readonly hasclick = signal(false);
-  countdown = LOCK_SECONDS;
-  private timer?: ReturnType<typeof setTimeout>;
+  readonly Get = this.lock.Get;
+  readonly hasclick = this.lock.hasclick;
   private asking = false;
   private busy = false;
 
@@ -102,7 +103,7 @@ export class SignPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    this.lock.stop();
   }
 
   Yzname(): void {
@@ -153,28 +154,14 @@ export class SignPage implements OnInit, OnDestroy {
           next: (sent) => {
             this.asking = false;
             if (sent?.ErrCode) return;
-            this.hasclick.set(true);
             void this.toast.message('验证码发送成功!');
-            this.SetMyTime();
+            this.lock.start();
           },
           error: () => (this.asking = false),
         });
       },
       error: () => (this.asking = false),
     });
-  }
-
-  /** One second of the lock: the button counts down from 90 to 1, then is free again. */
-  SetMyTime(): void {
-    if (this.countdown === 0) {
-      this.Get.set(null);
-      this.countdown = LOCK_SECONDS;
-      this.hasclick.set(false);
-      return;
-    }
-    this.Get.set(this.countdown);
-    this.countdown -= 1;
-    this.timer = setTimeout(() => this.SetMyTime(), 1000);
   }
 
   UserMsg(id: number): void {
