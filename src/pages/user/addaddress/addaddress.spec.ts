@@ -62,7 +62,6 @@ describe('AddAddressPage in the onboarding', () => {
     const fixture = TestBed.createComponent(AddAddressPage);
     fixture.componentRef.setInput('address', 'address');
     fixture.componentRef.setInput('type', 1);
-    fixture.componentRef.setInput('list', []);
     fixture.detectChanges();
     await fakes.areaCodes;
     fixture.detectChanges();

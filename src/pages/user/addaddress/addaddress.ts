@@ -51,8 +51,6 @@ export class AddAddressPage implements OnInit {
 
   /** `AddressTypeId` of the new address: 1 delivery, 2 take-away. */
   readonly type = input<number>();
-  /** The address book's records of the same type. */
-  readonly list = input<unknown[]>();
   /** Set by the onboarding after a registration. */
   readonly address = input<unknown>();
 
