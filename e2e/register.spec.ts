@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { apiCall, log, openApp, resetService, seedSite } from './support';
+import { apiCall, closeHomePopUp, log, openApp, resetService, seedSite } from './support';
 
 const CODE = '024680';
 
@@ -9,6 +9,7 @@ async function fromCartPrompt(page: Page, button: 'login' | 'sign'): Promise<voi
     if (!localStorage.getItem('PIXULanguage')) localStorage.setItem('PIXULanguage', 'en');
   });
   await openApp(page);
+  await closeHomePopUp(page);
   await page.locator('#tab-button-Cart').click();
   await page.locator(`page-cart login ion-button.${button}`).click();
 }

@@ -175,12 +175,12 @@ const checks: [string, () => Promise<void>][] = [
   }],
   ['registration takes a sent code once; the new customer signs in, then resets the password and signs in with the new one', async () => {
     const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-    const body = { VerificationType: 'email', PayPwd: null, LoginName: 'newbie', Password: md5('secret1'), IsCn: 'False', LoginChannel: 3, Email: 'new@pixu.demo', VerificationCode: '024680' };
+    const body = { VerificationType: 'email', PayPwd: null, LoginName: 'freshman', Password: md5('secret1'), IsCn: 'False', LoginChannel: 3, Email: 'new@pixu.demo', VerificationCode: '024680' };
     const early = await post('user/api/CustomerRegister/', body);
     await get('user/api/SendMessage/', { IsClass: 'Email', SendTo: 'new@pixu.demo', IsCn: 'False' });
     const made = await post('user/api/CustomerRegister/', body);
-    const again = await get('user/api/CustomerRegister/', { LoginName: 'NEWBIE', IsCn: 'False', LoginChannel: 3 });
-    const login = await post('auth/api/Login/', { LoginName: 'newbie', Password: md5('secret1'), LoginChannel: 3 });
+    const again = await get('user/api/CustomerRegister/', { LoginName: 'FRESHMAN', IsCn: 'False', LoginChannel: 3 });
+    const login = await post('auth/api/Login/', { LoginName: 'freshman', Password: md5('secret1'), LoginChannel: 3 });
     await get('user/api/SendMessage/', { IsClass: 'Email', SendTo: 'new@pixu.demo', IsCn: 'True' });
     const check = await get('user/api/ForgetPwd/', { ApiName: 'api/ForgetPwd/', VerificationCode: '024680', VerificationMode: 'new@pixu.demo', WebSiteId: '9' });
     const reset = await post('user/api/ForgetPwd/', { NewPassWord: md5('secret2'), AccountId: check.AccountId });

@@ -7,7 +7,7 @@ import { MapsMap } from '../../platform/maps';
 import { NavService } from '../../platform/nav.service';
 import { stored } from '../../platform/stored';
 import { ApiService } from '../../providers/api/api';
-import { isRefusal } from '../../providers/api/reply';
+import { isAccepted } from '../../providers/api/reply';
 import { LoadService } from '../../providers/load/load';
 import { MapsService } from '../../providers/maps/maps';
 import { completeOnboardingStep } from '../../providers/user/onboarding';
@@ -155,7 +155,7 @@ export class SelectWarehouseComponent implements OnInit {
       next: (answer) => {
         this.storing = false;
         this.load.hide();
-        if (!isRefusal(answer)) void this.stored(warehouse);
+        if (isAccepted(answer)) void this.stored(warehouse);
       },
       error: () => {
         this.storing = false;

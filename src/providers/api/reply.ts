@@ -23,8 +23,3 @@ export function firstRecord(answer: unknown, field: string): Record<string, unkn
 export function isAccepted(answer: unknown): boolean {
   return isRecord(answer) && !answer['ErrCode'] && !answer['IsError'];
 }
-
-/** A failure answer: a truthy ErrCode, or IsError set. */
-export function isRefusal(answer: ApiReply | null | undefined): boolean {
-  return !!answer?.ErrCode || !!answer?.IsError;
-}

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ObjectStoreAdapter, ObjectStoreError } from '../../platform/object-store';
 import { ApiService } from '../api/api';
-import { ApiReply, isRefusal } from '../api/reply';
+import { ApiReply, isAccepted } from '../api/reply';
 import { ToastService } from '../toast/toast';
 import { UploadCredentials } from './upload-types';
 
@@ -54,7 +54,7 @@ export class OssService {
       return this.fail(error);
     }
     const answer = await firstValueFrom(this.API.Post('basic/api/OssAuthorization', { Type: uploadType }));
-    if (!answer || isRefusal(answer)) throw new UploadRefused();
+    if (!isAccepted(answer)) throw new UploadRefused();
     try {
       const grant = credentialsOf(answer);
       const name = objectName(grant.Catalog, new Date(), this.Guid());

@@ -1,9 +1,10 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AreaCodeChipComponent } from '../../../components/area-code/area-code-chip';
 import { AreaCodeChoice } from '../../../components/area-code/area-code-choice';
 import { AreaCodeChooserComponent } from '../../../components/area-code/area-code-chooser';
+import { Countdown } from '../../../components/code-row/countdown';
 import { TextFieldComponent } from '../../../components/text-field/text-field';
 import { NavService } from '../../../platform/nav.service';
 import { ApiService } from '../../../providers/api/api';
@@ -48,10 +49,11 @@ export class ForgetPage implements OnInit, OnDestroy {
   /** Undefined until first typed: only a field never filled stops the check. */
   readonly mailphone = signal<string | undefined>(undefined);
   readonly code = signal<string | undefined>(undefined);
-  /** The seconds the send button shows after a send, 59 down to 0; none while idle. */
-  readonly seconds = signal<number | null>(null);
+  /** Runs a second longer than the label shows: the label reads 59 at once, 0 at the end, then "点击获取". */
+  private readonly countdown = new Countdown();
+  /** The number the send button shows after a send, 59 down to 0; none while idle. */
+  readonly seconds = computed(() => (this.countdown.running() ? this.countdown.seconds() - 1 : null));
   readonly idleLabel = signal<'立即获取' | '点击获取'>('立即获取');
-  private timer?: ReturnType<typeof setTimeout>;
   private busy = false;
 
   ngOnInit(): void {
@@ -59,7 +61,7 @@ export class ForgetPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    this.countdown.stop();
   }
 
   /** Either row switches the mode, also the row of the mode already chosen. */
@@ -90,24 +92,11 @@ export class ForgetPage implements OnInit, OnDestroy {
         this.load.hide();
         if (answer?.IsError === true) return;
         void this.toast.message('验证码发送成功!');
-        this.seconds.set(LOCK_SECONDS);
-        this.SetMyTime();
+        this.idleLabel.set('点击获取');
+        this.countdown.start(LOCK_SECONDS);
       },
       error: () => (this.busy = false),
     });
-  }
-
-  /** One step a second: the label shows 59 at once, 0 after 59 seconds, then "点击获取". */
-  SetMyTime(): void {
-    clearTimeout(this.timer);
-    const seconds = this.seconds() ?? 0;
-    if (seconds > 0) {
-      this.seconds.set(seconds - 1);
-      this.timer = setTimeout(() => this.SetMyTime(), 1000);
-      return;
-    }
-    this.seconds.set(null);
-    this.idleLabel.set('点击获取');
   }
 
   Submit(): void {

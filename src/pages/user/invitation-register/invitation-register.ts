@@ -9,6 +9,7 @@ import { AppService } from '../../../app/app.httpservice';
 import { AreaCodeChipComponent } from '../../../components/area-code/area-code-chip';
 import { AreaCodeChoice } from '../../../components/area-code/area-code-choice';
 import { AreaCodeChooserComponent } from '../../../components/area-code/area-code-chooser';
+import { Countdown } from '../../../components/code-row/countdown';
 import { TextFieldComponent } from '../../../components/text-field/text-field';
 import { NavService } from '../../../platform/nav.service';
 import { stored } from '../../../platform/stored';
@@ -55,7 +56,9 @@ export class InvitationRegisterPage implements OnInit {
 
   readonly RegistrationSuccess = signal(false);
   readonly isChcked = signal(true);
-  readonly ReckonTime = signal(0);
+  private readonly countdown = new Countdown();
+  /** Seconds until another code may be asked for: 60 down to 1 after each sent code. */
+  readonly ReckonTime = this.countdown.seconds;
   SalesId?: number;
   readonly EmployessFirstName = signal<string | undefined>(undefined);
   languages: readonly LanguageEntry[] = [];
@@ -66,7 +69,6 @@ export class InvitationRegisterPage implements OnInit {
   readonly password = signal('');
   readonly password2 = signal('');
   readonly passwordText = passwordText;
-  private ticker?: ReturnType<typeof setInterval>;
   private titleText?: Subscription;
   private asking = false;
   private busy = false;
@@ -75,7 +77,7 @@ export class InvitationRegisterPage implements OnInit {
     this.service.SwitchSite();
     addIcons({ phonePortraitOutline, shieldCheckmarkOutline });
     inject(DestroyRef).onDestroy(() => {
-      clearInterval(this.ticker);
+      this.countdown.stop();
       this.titleText?.unsubscribe();
     });
   }
@@ -133,22 +135,13 @@ export class InvitationRegisterPage implements OnInit {
             this.asking = false;
             if (sent?.ErrCode) return;
             void this.toast.message('验证码发送成功!');
-            this.ReckonTime.set(LOCK_SECONDS);
-            this.SetMyTime();
+            this.countdown.start(LOCK_SECONDS);
           },
           error: () => (this.asking = false),
         });
       },
       error: () => (this.asking = false),
     });
-  }
-
-  SetMyTime(): void {
-    clearInterval(this.ticker);
-    this.ticker = setInterval(() => {
-      this.ReckonTime.update((seconds) => seconds - 1);
-      if (this.ReckonTime() <= 0) clearInterval(this.ticker);
-    }, 1000);
   }
 
   Sign(): void {

@@ -7,7 +7,6 @@ import { PhoneCodeFieldsComponent } from '../../../components/sign-in-fields/pho
 import { NavService } from '../../../platform/nav.service';
 import { ApiService } from '../../../providers/api/api';
 import { LoadService } from '../../../providers/load/load';
-import { CodeLock } from '../../../providers/public-data/code-lock';
 import { SendCodeService } from '../../../providers/public-data/send-code';
 import { ToastService } from '../../../providers/toast/toast';
 import { codeIsDigits } from '../../../providers/user/login-rules';
@@ -48,12 +47,12 @@ export class PhoneLoginPage implements OnInit, OnDestroy {
 
   readonly mailphone = signal('');
   readonly signcode = signal('');
-  /** 90 seconds after each sent code, counting 90 down to 1. */
-  private readonly lock = new CodeLock(LOCK_SECONDS);
   /** True while the code button is locked. */
-  readonly hasclick = this.lock.hasclick;
+  readonly hasclick = signal(false);
+  countdown = LOCK_SECONDS;
   /** The seconds the button shows while locked; none shows "立即获取". */
-  readonly Get = this.lock.Get;
+  readonly Get = signal<number | null>(null);
+  private timer?: ReturnType<typeof setTimeout>;
   private busy = false;
 
   ngOnInit(): void {
@@ -61,7 +60,7 @@ export class PhoneLoginPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.lock.stop();
+    clearTimeout(this.timer);
   }
 
   GetCode(): void {
@@ -77,11 +76,25 @@ export class PhoneLoginPage implements OnInit, OnDestroy {
         this.busy = false;
         this.load.hide();
         if (answer?.ErrCode) return;
+        this.hasclick.set(true);
         void this.toast.message('验证码发送成功!');
-        this.lock.start();
+        this.SetMyTime();
       },
       error: () => (this.busy = false),
     });
+  }
+
+  /** One second of the lock: the button counts down from 90 to 1, then is free again. */
+  SetMyTime(): void {
+    if (this.countdown === 0) {
+      this.Get.set(null);
+      this.countdown = LOCK_SECONDS;
+      this.hasclick.set(false);
+      return;
+    }
+    this.Get.set(this.countdown);
+    this.countdown -= 1;
+    this.timer = setTimeout(() => this.SetMyTime(), 1000);
   }
 
   login(): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -10,6 +10,7 @@ import { AccountVerificationComponent, VerificationResult } from '../../../compo
 import { AreaCodeChipComponent } from '../../../components/area-code/area-code-chip';
 import { AreaCodeChoice } from '../../../components/area-code/area-code-choice';
 import { AreaCodeChooserComponent } from '../../../components/area-code/area-code-chooser';
+import { Countdown } from '../../../components/code-row/countdown';
 import { TextFieldComponent } from '../../../components/text-field/text-field';
 import { NavService } from '../../../platform/nav.service';
 import { ApiService } from '../../../providers/api/api';
@@ -17,7 +18,6 @@ import { ApiReply } from '../../../providers/api/reply';
 import { md5Hex } from '../../../providers/api/sign';
 import { LoadService } from '../../../providers/load/load';
 import { contactRefusal } from '../../../providers/public-data/contact';
-import { CodeLock } from '../../../providers/public-data/code-lock';
 import { SendCodeService } from '../../../providers/public-data/send-code';
 import { ToastService } from '../../../providers/toast/toast';
 import { PasswordRefusal, loginPairRefusal, payPairRefusal } from '../../../providers/user/password-rules';
@@ -26,7 +26,6 @@ import { SignInService } from '../../../providers/user/sign-in';
 import { LoginSuccessfulPage } from '../../login-successful/login-successful';
 import { Salesman, registrationBody, salesmenOf } from './sign-rules';
 
-const LOCK_SECONDS = 90;
 const trimmed = (text: string) => text.trim();
 
 /**
@@ -76,10 +75,10 @@ export class SignPage implements OnInit, OnDestroy {
   readonly YeWuYuan = signal<Salesman[] | undefined>(undefined);
   readonly MyYeWuYuan = signal<string | undefined>(undefined);
   /** 90 seconds after each sent code, counting 90 down to 1. */
-  private readonly lock = new CodeLock(LOCK_SECONDS);
+  private readonly countdown = new Countdown();
+  readonly hasclick = computed(() => this.countdown.running());
   /** The seconds the code button shows while locked; none shows "立即获取". */
-  readonly Get = this.lock.Get;
-  readonly hasclick = this.lock.hasclick;
+  readonly Get = computed(() => (this.countdown.running() ? this.countdown.seconds() : null));
   private asking = false;
   private busy = false;
 
@@ -103,7 +102,7 @@ export class SignPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.lock.stop();
+    this.countdown.stop();
   }
 
   Yzname(): void {
@@ -155,7 +154,7 @@ export class SignPage implements OnInit, OnDestroy {
             this.asking = false;
             if (sent?.ErrCode) return;
             void this.toast.message('验证码发送成功!');
-            this.lock.start();
+            this.countdown.start();
           },
           error: () => (this.asking = false),
         });
