@@ -47,7 +47,8 @@ test.describe('registration', () => {
     await expect(form.locator('.code-button')).toHaveText(/^\s*(60|59)\s*$/);
     await form.locator('input.code').fill(CODE);
     await form.locator('input.username').fill('dara-friend');
-    await form.locator('input.password').pressSequentially('secret, 1');
+    await form.locator('input.password').fill('se cret,1');
+    await expect(form.locator('input.password')).toHaveValue('secret1');
     await form.locator('input.password2').fill('secret1');
     await page.screenshot({ path: 'test-results/invitation-register.png' });
     await form.locator('ion-button.sign').click();

@@ -36,7 +36,7 @@ const asTyped: TextRule = (text) => text;
       </button>
     }
   `,
-  styleUrls: ['../sign-in-fields/sign-in-fields.scss', 'text-field.scss'],
+  styleUrls: ['../sign-in-fields/form-rows.scss', 'text-field.scss'],
 })
 export class TextFieldComponent<T extends string | undefined = string | undefined> {
   /** Bound to a form's text, or to one that is undefined until first typed. */

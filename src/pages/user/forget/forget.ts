@@ -35,7 +35,7 @@ const LOCK_SECONDS = 60;
   ],
   providers: [AreaCodeChoice],
   templateUrl: 'forget.html',
-  styleUrls: ['../user-form.scss', '../../../components/sign-in-fields/sign-in-fields.scss', 'forget.scss'],
+  styleUrls: ['../user-form.scss', '../../../components/sign-in-fields/form-rows.scss', 'forget.scss'],
 })
 export class ForgetPage implements OnInit, OnDestroy {
   private readonly API = inject(ApiService);

@@ -38,7 +38,7 @@ const BANNERS: readonly LanguageCode[] = ['cn', 'en', 'kh'];
   imports: [IonContent, IonButton, IonIcon, TranslatePipe, TextFieldComponent, AreaCodeChipComponent, AreaCodeChooserComponent],
   providers: [AreaCodeChoice],
   templateUrl: 'invitation-register.html',
-  styleUrls: ['../../../components/sign-in-fields/sign-in-fields.scss', 'invitation-register.scss'],
+  styleUrls: ['../../../components/sign-in-fields/form-rows.scss', 'invitation-register.scss'],
 })
 export class InvitationRegisterPage implements OnInit {
   private readonly service = inject(AppService);

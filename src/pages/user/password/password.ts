@@ -15,7 +15,7 @@ import { newPasswordRefusal } from '../../../providers/user/password-rules';
   selector: 'page-password',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, TranslatePipe, TextFieldComponent],
   templateUrl: 'password.html',
-  styleUrls: ['../../../components/sign-in-fields/sign-in-fields.scss', 'password.scss'],
+  styleUrls: ['../../../components/sign-in-fields/form-rows.scss', 'password.scss'],
 })
 export class PasswordPage {
   private readonly API = inject(ApiService);

@@ -51,7 +51,7 @@ const trimmed = (text: string) => text.trim();
   ],
   providers: [AreaCodeChoice],
   templateUrl: 'sign.html',
-  styleUrls: ['../user-form.scss', '../../../components/sign-in-fields/sign-in-fields.scss', 'sign.scss'],
+  styleUrls: ['../user-form.scss', '../../../components/sign-in-fields/form-rows.scss', 'sign.scss'],
 })
 export class SignPage implements OnInit, OnDestroy {
   private readonly API = inject(ApiService);
