@@ -6,6 +6,7 @@ import { ApiService } from '../../providers/api/api';
 import { LoadService } from '../../providers/load/load';
 import { LoginResult } from '../../providers/user/session';
 import { SignInService } from '../../providers/user/sign-in';
+import { Countdown } from '../code-row/countdown';
 import { LoadStyleComponent } from '../load-style/load-style';
 
 export type VerifyInfo = NonNullable<LoginResult['VerifyInfo']>;
@@ -37,9 +38,9 @@ export class AccountVerificationComponent implements OnDestroy {
   readonly VerifyInfo = input<VerifyInfo>();
   readonly Mobile = computed(() => this.VerifyInfo()?.Mobile ?? '');
   readonly verifyCode = signal('');
-  readonly Countdown = signal(0);
+  private readonly lock = new Countdown();
+  readonly Countdown = this.lock.seconds.asReadonly();
   readonly isSend = signal(false);
-  private ticker?: ReturnType<typeof setInterval>;
 
   Obtain(): void {
     if (this.Countdown() > 0 || this.isSend()) return;
@@ -48,7 +49,6 @@ export class AccountVerificationComponent implements OnDestroy {
       // Any answer starts the wait, also a refusal: the server has counted the request.
       next: () => {
         this.isSend.set(false);
-        this.Countdown.set(WAIT_SECONDS);
         this.VerifyTime();
       },
       error: () => this.isSend.set(false),
@@ -56,11 +56,7 @@ export class AccountVerificationComponent implements OnDestroy {
   }
 
   VerifyTime(): void {
-    this.stopTicker();
-    this.ticker = setInterval(() => {
-      this.Countdown.update((seconds) => seconds - 1);
-      if (this.Countdown() <= 0) this.stopTicker();
-    }, 1000);
+    this.lock.start(WAIT_SECONDS);
   }
 
   Login(): void {
@@ -80,11 +76,6 @@ export class AccountVerificationComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stopTicker();
-  }
-
-  private stopTicker(): void {
-    clearInterval(this.ticker);
-    this.ticker = undefined;
+    this.lock.stop();
   }
 }

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { Countdown } from '../../../components/code-row/countdown';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
@@ -33,7 +34,6 @@ const FREE = 60;
     IonButton,
     IonTitle,
     IonContent,
-   
     TranslatePipe,
     AreaCodeChooserComponent,
     PhoneCodeFieldsComponent,
@@ -57,7 +57,9 @@ export class OtherLoginPage implements OnInit, OnDestroy {
   readonly olduser = signal(false);
   readonly mailphone = signal('');
   readonly signcode = signal('');
-  readonly countdown = signal(FREE);
+  private readonly lock = new Countdown();
+  /** 60 while free, else the seconds the button shows. */
+  readonly countdown = computed(() => (this.lock.running() ? this.lock.seconds() - 1 : FREE));
   readonly username = signal('');
   readonly userpassword = signal('');
   private readonly phoneFields = viewChild(PhoneCodeFieldsComponent);
@@ -74,6 +76,7 @@ export class OtherLoginPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
+    this.lock.stop();
   }
 
   showolduser(): void {
@@ -118,14 +121,9 @@ export class OtherLoginPage implements OnInit, OnDestroy {
     });
   }
 
-  /** One second of the lock: 59 down to 0, then free again. */
+  /** Locks the button: 59 down to 0, then free again. */
   SetMyTime(): void {
-    if (this.countdown() > 0) {
-      this.countdown.update((seconds) => seconds - 1);
-      this.timers.push(setTimeout(() => this.SetMyTime(), 1000));
-    } else {
-      this.countdown.set(FREE);
-    }
+    this.lock.start(FREE);
   }
 
   /** New customer: the number and its code, without a pattern test. */

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { CODE_LOCK_SECONDS, Countdown } from '../../../components/code-row/countdown';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AreaCodeChoice } from '../../../components/area-code/area-code-choice';
@@ -14,8 +15,6 @@ import { LoginResult } from '../../../providers/user/session';
 import { SignInService } from '../../../providers/user/sign-in';
 import { SignPage } from '../sign/sign';
 
-const LOCK_SECONDS = 90;
-
 /** Sign-in with a mobile number and a code sent to it by SMS. */
 @Component({
   selector: 'page-phonelogin',
@@ -27,7 +26,6 @@ const LOCK_SECONDS = 90;
     IonButton,
     IonTitle,
     IonContent,
-   
     TranslatePipe,
     AreaCodeChooserComponent,
     PhoneCodeFieldsComponent,
@@ -47,12 +45,11 @@ export class PhoneLoginPage implements OnInit, OnDestroy {
 
   readonly mailphone = signal('');
   readonly signcode = signal('');
+  private readonly lock = new Countdown();
   /** True while the code button is locked. */
-  readonly hasclick = signal(false);
-  countdown = LOCK_SECONDS;
-  /** The seconds the button shows while locked; none shows "立即获取". */
-  readonly Get = signal<number | null>(null);
-  private timer?: ReturnType<typeof setTimeout>;
+  readonly hasclick = computed(() => this.lock.running());
+  /** The seconds the button shows while locked, 90 down to 1; none shows "立即获取". */
+  readonly Get = computed(() => (this.lock.running() ? this.lock.seconds() : null));
   private busy = false;
 
   ngOnInit(): void {
@@ -60,7 +57,7 @@ export class PhoneLoginPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    this.lock.stop();
   }
 
   GetCode(): void {
@@ -76,7 +73,6 @@ export class PhoneLoginPage implements OnInit, OnDestroy {
         this.busy = false;
         this.load.hide();
         if (answer?.ErrCode) return;
-        this.hasclick.set(true);
         void this.toast.message('验证码发送成功!');
         this.SetMyTime();
       },
@@ -84,17 +80,9 @@ export class PhoneLoginPage implements OnInit, OnDestroy {
     });
   }
 
-  /** One second of the lock: the button counts down from 90 to 1, then is free again. */
+  /** Locks the button: it counts down from 90 to 1, then is free again. */
   SetMyTime(): void {
-    if (this.countdown === 0) {
-      this.Get.set(null);
-      this.countdown = LOCK_SECONDS;
-      this.hasclick.set(false);
-      return;
-    }
-    this.Get.set(this.countdown);
-    this.countdown -= 1;
-    this.timer = setTimeout(() => this.SetMyTime(), 1000);
+    this.lock.start(CODE_LOCK_SECONDS);
   }
 
   login(): void {
