@@ -11,6 +11,7 @@ import { ossRoutes } from './oss';
 import { registerRoutes } from './register';
 import { securityRoutes } from './security';
 import { sellersRoutes } from './sellers';
+import { settingsRoutes } from './settings';
 import { siteRoutes } from './site';
 import { userRoutes } from './user';
 import { warehouseRoutes } from './warehouses';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...registerRoutes,
   ...securityRoutes,
   ...sellersRoutes,
+  ...settingsRoutes,
   ...siteRoutes,
   ...userRoutes,
   ...warehouseRoutes,

@@ -22,6 +22,8 @@ export abstract class ImageCacheAdapter {
   abstract configure(settings: ImageCacheSettings): void;
   /** Fetches pictures ahead of showing them; the addresses must be the ones the pictures are later shown with. */
   abstract preload(addresses: readonly string[]): void;
+  /** Drops the cached pictures. */
+  abstract clear(): Promise<void>;
 }
 
 export class WebImageCache extends ImageCacheAdapter {
@@ -54,5 +56,10 @@ export class WebImageCache extends ImageCacheAdapter {
       image.decoding = 'async';
       image.src = address;
     }
+  }
+
+  /** A page cannot empty the browser's HTTP cache, and there is no cache of the app's own to empty. */
+  clear(): Promise<void> {
+    return Promise.resolve();
   }
 }

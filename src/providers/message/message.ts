@@ -3,6 +3,7 @@ import { AppService } from '../../app/app.httpservice';
 import { Events } from '../../platform/events';
 import { ApiService } from '../api/api';
 import { postToFrame } from '../frame-message';
+import { CUSTOMER_INFO_PATH, customerInfoOf } from '../user/customer-info';
 import { LoginGuard } from '../user/login-guard';
 import { UserService } from '../user/user';
 import { originOf } from '../../platform/origin';
@@ -147,10 +148,9 @@ export class MessageService {
         this.events.publish('totalUnreadCount', data['number']);
         return;
       case 'updateMyProfile':
-        this.API.Get('user/api/CustomerInfo/', false, {}).subscribe({
+        this.API.Get(CUSTOMER_INFO_PATH, false, {}).subscribe({
           next: (answer) => {
-            const customer = answer?.['Customer'] as { CustomerName?: unknown } | undefined;
-            this.postMessage('IM', { type: 'updateMyProfile', nick: customer?.CustomerName, avatar: '' });
+            this.postMessage('IM', { type: 'updateMyProfile', nick: customerInfoOf(answer)?.CustomerName, avatar: '' });
           },
           error: () => undefined,
         });
