@@ -31,7 +31,7 @@ import { SettingPage } from '../user/setting/setting';
         <ion-list lines="full">
           <ion-item class="profile" button detail (click)="about()">
             <ion-icon slot="start" name="person-circle-outline" class="avatar"></ion-icon>
-            <ion-label class="customer-name">{{ CustomerName() }}</ion-label>
+            <ion-label><span class="customer-name">{{ CustomerName() }}</span></ion-label>
           </ion-item>
           <ion-item class="settings" button detail (click)="setting()">
             <ion-label>{{ '设置' | translate }}</ion-label>

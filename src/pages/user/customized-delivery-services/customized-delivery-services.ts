@@ -36,7 +36,7 @@ export class CustomizedDeliveryServicesPage {
     this.API.Get(PATH, false).subscribe({
       next: (answer) => {
         const list = requirementsOf(answer);
-        this.List.set(list);
+        this.List.set(list ?? []);
         this.isShow.set(allVerified(list));
       },
       error: () => undefined,

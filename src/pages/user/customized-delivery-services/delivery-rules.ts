@@ -10,13 +10,13 @@ export interface CustomizedDeliveryRequirement {
   BusinessId?: number | string;
 }
 
-/** The prerequisites of an answer; anything that is not a list of records reads as none. */
-export function requirementsOf(answer: unknown): CustomizedDeliveryRequirement[] {
+/** The prerequisites of an answer; undefined when it holds no list. */
+export function requirementsOf(answer: unknown): CustomizedDeliveryRequirement[] | undefined {
   const list = isRecord(answer) ? answer['List'] : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return Array.isArray(list) ? list.filter(isRecord) : undefined;
 }
 
-/** The service can be opened once every prerequisite is met (so also when there are none). */
-export function allVerified(list: readonly CustomizedDeliveryRequirement[]): boolean {
-  return list.every((item) => item.IsVerify === true);
+/** The service can be opened once every listed prerequisite is met (so also when none is listed), not without a list. */
+export function allVerified(list: readonly CustomizedDeliveryRequirement[] | undefined): boolean {
+  return !!list && list.every((item) => item.IsVerify === true);
 }
