@@ -13,7 +13,7 @@ const TAKEN = '400.160.3';
 const NOT_VERIFIED = '400.160.4';
 
 /** The signed-in customer's own record; a session of a customer the state no longer has gives none. */
-function customerOf(ctx: RouteContext): CustomerRecord | undefined {
+export function customerOf(ctx: RouteContext): CustomerRecord | undefined {
   return ctx.state.customers.find((c) => c.CustomerCode === ctx.session?.customer.CustomerCode);
 }
 

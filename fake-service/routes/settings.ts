@@ -2,6 +2,7 @@ import { apiError, ERR } from '../api/codes';
 import { textParam, type Route, type RouteContext } from '../api/route';
 import type { CustomerRecord } from '../fixtures/customers';
 import type { Distribution, Profile } from '../fixtures/settings';
+import { customerOf } from './security';
 
 const DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}:\d{2}Z?)?$/;
 const SEXES = ['True', 'False', ''];
@@ -12,10 +13,6 @@ const ALREADY = '400.170.2';
 
 /** The service's names of the states, in the request's language as the real one would give them. */
 const STATE_NAMES: Record<number, string> = { 1: 'Not offered', 2: 'Under review', 3: 'Not opened', 4: 'Refused', 5: 'Opened' };
-
-function customerOf(ctx: RouteContext): CustomerRecord | undefined {
-  return ctx.state.customers.find((c) => c.CustomerCode === ctx.session?.customer.CustomerCode);
-}
 
 function profileOf(ctx: RouteContext, code: string): Profile {
   ctx.state.profiles[code] ??= { Sex: '', Birthday: '', EmployeeNo: '', RankName: 'VIP 0' };
