@@ -77,3 +77,41 @@ test.describe('settings and profile', () => {
     await expect(about.locator('.birthday-value')).toHaveText('1990-05-17');
   });
 });
+
+test.describe('settings in the app', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36' });
+  test.beforeEach(async ({ page }) => resetService(page));
+
+  test('binding WeChat hands the request to WeChat, sends the code and shows the new binding', async ({ page }) => {
+    // The shell's WeChat plugin: it answers with a code once the app has handed the request over.
+    await page.context().addInitScript(() => {
+      (window as any).Wechat = {
+        auth: (scope: string, state: string, done: (answer: { code: string }) => void) => {
+          (window as any).wechatAsked = [scope, state];
+          setTimeout(() => done({ code: 'wx-new' }), 50);
+        },
+      };
+    });
+    await seedSite(page.context(), 'KH');
+    await seedSession(page);
+    await openApp(page, 'http://localhost:8100/');
+    await closeHomePopUp(page);
+    await page.locator('#tab-button-Me').click();
+    await page.locator('page-me .settings').click();
+    const settings = page.locator('page-setting');
+    const wechat = settings.locator('.social.wechat');
+    await expect(settings.locator('.social')).toHaveText([/Bind WeChat\s*Bind now/, /Bind Facebook \(Demo FB\)\s*Unbind/, /Bind Google\s*Bind now/]);
+    await expect(settings.locator('.about')).toBeVisible();
+
+    await wechat.click();
+    await expect(wechat).toContainText('(WeChat wx-new)');
+    await expect(wechat).toContainText('Unbind');
+    const [scope, state] = await page.evaluate(() => (window as any).wechatAsked);
+    expect([scope, state]).toEqual(['snsapi_userinfo', expect.stringMatching(/^_\d{13}$/)]);
+    const requests = await log(page, 'user/api/JointBinding');
+    expect(requests.map((entry) => entry.method)).toEqual(['GET', 'POST', 'GET']);
+    expect(requests[1].body).toMatchObject({ LoginTypeId: 3, WeChatCode: 'wx-new', Website: 'PIXU', FrontWebsiteId: expect.any(String) });
+    expect(requests[1].body).not.toHaveProperty('AccessToken');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
