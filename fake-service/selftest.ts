@@ -191,6 +191,25 @@ const checks: [string, () => Promise<void>][] = [
     const outcome = [early.ErrCode, made.ErrCode, again.ErrCode, !!login.AccessToken, check.AccountId, reset.ErrCode, reused.ErrCode, old.ErrCode, !!fresh.AccessToken];
     assert(JSON.stringify(outcome) === JSON.stringify(['400.152.11', undefined, '400.300.1', true, check.AccountId, undefined, '400.100.5', '400.152.10', true]), JSON.stringify(outcome));
   }],
+  ['profile save takes only the caller\'s token; Google binds once and unbinds', async () => {
+    const token = (await hook('session', {})).AccessToken;
+    const auth = { 'Custom-Auth-Name': token };
+    const profile = { Birthday: '1991-02-03', CustomerName: ' Dara ', Sex: 'False' };
+    const foreign = await post('user/api/CustomerInfo/', { ...profile, SessionKey: 'other' }, auth);
+    const saved = await post('user/api/CustomerInfo/', { ...profile, SessionKey: token }, auth);
+    const read = await get('user/api/CustomerInfo/', {}, auth);
+    const google = { LoginTypeId: 2, AccessToken: 'at', OpenId: 'g-1', Username: 'Dara G', FrontWebsiteId: 9, Website: 'PIXU' };
+    const bound = await post('user/api/JointBinding/', google, auth);
+    const again = await post('user/api/JointBinding/', google, auth);
+    const named = await get('user/api/JointBinding/', {}, auth);
+    const unbound = await post('user/api/JointBinding/', { ...google, IsUnbind: 'True' }, auth);
+    await hook('reset', {});
+    assert(
+      foreign.ErrCode && !saved.ErrCode && read.Customer?.CustomerName === ' Dara ' && read.Customer?.Birthday === '1991-02-03T00:00:00' &&
+        !bound.ErrCode && again.ErrCode && named.GoogleName === 'Dara G' && !unbound.ErrCode,
+      JSON.stringify([foreign, saved, read, bound, again, named, unbound]),
+    );
+  }],
   ['translation file merges fragments', async () => {
     const en = await json(`${base(service.ports.store)}/BasicConfig/en.json`);
     assert(en['全部订单'] === 'All orders', JSON.stringify(en).slice(0, 80));
