@@ -151,6 +151,22 @@ export const settingsRoutes: Route[] = [
   },
   { method: 'POST', path: 'user/api/CustomerInfo/', needsLogin: true, handler: saveProfile },
   {
+    method: 'POST',
+    path: 'user/api/Customer2Sale/',
+    needsLogin: true,
+    handler: (ctx) => {
+      const customer = customerOf(ctx);
+      if (!customer) return apiError(ERR.badRequest, 'Unknown customer');
+      const { SalesId } = ctx.params;
+      if (typeof SalesId !== 'string' || !/^[1-9][0-9]*$/.test(SalesId)) return apiError(ERR.badRequest, "SalesId must be the salesman's id as text");
+      const profile = profileOf(ctx, customer.CustomerCode);
+      if (profile.EmployeeId !== undefined) return apiError(ALREADY, 'A salesman is bound already');
+      // The staff code comes from the salesman list, which this service does not hold; the profile names the id only.
+      profile.EmployeeId = Number(SalesId);
+      return { IsError: false };
+    },
+  },
+  {
     method: 'GET',
     path: 'user/api/UserCenter/',
     needsLogin: true,
