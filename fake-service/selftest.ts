@@ -191,7 +191,7 @@ const checks: [string, () => Promise<void>][] = [
     const outcome = [early.ErrCode, made.ErrCode, again.ErrCode, !!login.AccessToken, check.AccountId, reset.ErrCode, reused.ErrCode, old.ErrCode, !!fresh.AccessToken];
     assert(JSON.stringify(outcome) === JSON.stringify(['400.152.11', undefined, '400.300.1', true, check.AccountId, undefined, '400.100.5', '400.152.10', true]), JSON.stringify(outcome));
   }],
-  ['profile save takes only the caller\'s token; Google binds once and unbinds', async () => {
+  ['profile save takes only the caller\'s token; Google binds once and unbinds; a listed salesman binds once', async () => {
     const token = (await hook('session', {})).AccessToken;
     const auth = { 'Custom-Auth-Name': token };
     const profile = { Birthday: '1991-02-03', CustomerName: ' Dara ', Sex: 'False' };
@@ -203,11 +203,16 @@ const checks: [string, () => Promise<void>][] = [
     const again = await post('user/api/JointBinding/', google, auth);
     const named = await get('user/api/JointBinding/', {}, auth);
     const unbound = await post('user/api/JointBinding/', { ...google, IsUnbind: 'True' }, auth);
+    const unlisted = await post('user/api/Customer2Sale/', { SalesId: '7' }, auth);
+    const chosen = await post('user/api/Customer2Sale/', { SalesId: '47' }, auth);
+    const second = await post('user/api/Customer2Sale/', { SalesId: '31' }, auth);
+    const sales = (await get('user/api/CustomerInfo/', {}, auth)).Customer;
     await hook('reset', {});
     assert(
       foreign.ErrCode && !saved.ErrCode && read.Customer?.CustomerName === ' Dara ' && read.Customer?.Birthday === '1991-02-03T00:00:00' &&
-        !bound.ErrCode && again.ErrCode && named.GoogleName === 'Dara G' && !unbound.ErrCode,
-      JSON.stringify([foreign, saved, read, bound, again, named, unbound]),
+        !bound.ErrCode && again.ErrCode && named.GoogleName === 'Dara G' && !unbound.ErrCode &&
+        unlisted.ErrCode && !chosen.ErrCode && second.ErrCode && sales?.EmployeeId === 47 && sales?.EmployeeNo === 'S047',
+      JSON.stringify([foreign, saved, read, bound, again, named, unbound, unlisted, chosen, second, sales]),
     );
   }],
   ['translation file merges fragments', async () => {

@@ -159,10 +159,12 @@ export const settingsRoutes: Route[] = [
       if (!customer) return apiError(ERR.badRequest, 'Unknown customer');
       const { SalesId } = ctx.params;
       if (typeof SalesId !== 'string' || !/^[1-9][0-9]*$/.test(SalesId)) return apiError(ERR.badRequest, "SalesId must be the salesman's id as text");
+      const chosen = ctx.state.salesmen.find((s) => s.EmployeeId === Number(SalesId));
+      if (!chosen) return apiError(ERR.badRequest, 'Unknown SalesId');
       const profile = profileOf(ctx, customer.CustomerCode);
       if (profile.EmployeeId !== undefined) return apiError(ALREADY, 'A salesman is bound already');
-      // The staff code comes from the salesman list, which this service does not hold; the profile names the id only.
-      profile.EmployeeId = Number(SalesId);
+      profile.EmployeeId = chosen.EmployeeId;
+      profile.EmployeeNo = chosen.EmployeeNo;
       return { IsError: false };
     },
   },

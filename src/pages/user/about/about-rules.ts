@@ -1,4 +1,3 @@
-import { isRecord } from '../../../providers/api/reply';
 import { Params } from '../../../providers/api/sign';
 import { CustomerInfo } from '../../../providers/user/customer-info';
 
@@ -6,17 +5,6 @@ import { CustomerInfo } from '../../../providers/user/customer-info';
 export interface ProfileRecord extends CustomerInfo {
   Tel: string;
   Email: string;
-}
-
-/** A salesman the customer can choose. */
-export interface Salesman {
-  EmployeeId: number | string;
-  EmployeeNo: string;
-}
-
-/** The salesmen of the list answer; undefined, and no choice offered, when it holds no list. */
-export function salesmenOf(value: unknown): Salesman[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as unknown as Salesman[]) : undefined;
 }
 
 /** The birthday as the server takes it: the midnight time part, with or without "Z", is dropped; any other stays. */

@@ -27,7 +27,8 @@ import { ToastService } from '../../../providers/toast/toast';
 import { CUSTOMER_INFO_PATH, CustomerInfo, customerInfoOf } from '../../../providers/user/customer-info';
 import { SECURE_INFO_PATH, secureInfoOf } from '../../../providers/user/secure-info';
 import { SetMailPage } from '../setmail/setmail';
-import { ProfileRecord, Salesman, birthdayDate, profileBody, salesmenOf } from './about-rules';
+import { Salesman, salesmenOf } from '../sign/sign-rules';
+import { ProfileRecord, birthdayDate, profileBody } from './about-rules';
 
 /** The customer's profile: name, sex and birthday to edit, a salesman to bind once, the bound e-mail and number. */
 @Component({
