@@ -50,14 +50,15 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   const deps: OriginDeps = { log: new RequestLog(), faults: new FaultTable(), timers: new Set() };
   const state = new StateHolder(ports);
   const appOrigins = [originUrl(ports.app), `http://localhost:${ports.app}`];
+  const silent = () => state.current.webApps.silent;
 
   const handlers: Record<OriginName, OriginHandler> = {
     app: appHandler(options.appDir ?? 'dist/demo/browser'),
     api: apiHandler({ info: { ports, credentials: CREDENTIALS }, state, log: deps.log, faults: deps.faults }),
     store: storeHandler(state, originUrl(ports.store)),
-    food: webAppHandler(WEB_APPS.food, appOrigins),
-    express: webAppHandler(WEB_APPS.express, appOrigins),
-    im: webAppHandler(WEB_APPS.im, appOrigins),
+    food: webAppHandler(WEB_APPS.food, appOrigins, silent),
+    express: webAppHandler(WEB_APPS.express, appOrigins, silent),
+    im: webAppHandler(WEB_APPS.im, appOrigins, silent),
     translate: translateHandler,
   };
   const servers = (Object.keys(handlers) as OriginName[]).map((name) => ({

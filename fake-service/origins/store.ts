@@ -18,6 +18,9 @@ export const uploadGuards: UploadGuard[] = [ossUploadGuard];
 
 const TRANSLATION = /^\/BasicConfig\/([a-z]+)\.json$/;
 const PLACEHOLDER = /^\/demo-img\/(.+)\.svg$/;
+/** A page of none of the web apps, such as a product description shows: the bridge must not listen to it. */
+const FOREIGN_PAGE = '/demo-page/blank.html';
+const BLANK = '<!doctype html><html><head><meta charset="utf-8"><title>Blank</title></head><body></body></html>';
 
 export function storeHandler(state: StateHolder, storeUrl: string): OriginHandler {
   return async (req, res) => {
@@ -29,6 +32,7 @@ export function storeHandler(state: StateHolder, storeUrl: string): OriginHandle
     }
     const placeholder = PLACEHOLDER.exec(req.path);
     if (req.method === 'GET' && placeholder) return send(res, 200, placeholderSvg(placeholder[1]), 'image/svg+xml');
+    if (req.method === 'GET' && req.path === FOREIGN_PAGE) return send(res, 200, BLANK, 'text/html; charset=utf-8');
 
     if ((req.method === 'PUT' || req.method === 'POST') && key !== '') {
       const refusal = uploadGuards.map((guard) => guard(req, key, state.current)).find(Boolean);

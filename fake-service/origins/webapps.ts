@@ -16,11 +16,12 @@ export const WEB_APPS = {
 } satisfies Record<string, WebAppStandIn>;
 
 /**
- * A page that speaks the bridge's window messages: it announces itself to its
- * parent, records and echoes what the parent sends, and ignores any other sender.
+ * A page that speaks the bridge's window messages: unless silent, it announces
+ * itself to its parent at load; it records what the parent sends and ignores
+ * any other sender. Tests post its messages by evaluating in its frame.
  */
-function page(app: WebAppStandIn, parentOrigins: string[]): string {
-  const config = JSON.stringify({ origin: app.name, parents: parentOrigins }).replace(/</g, '\\u003c');
+function page(app: WebAppStandIn, parentOrigins: string[], silent: boolean): string {
+  const config = JSON.stringify({ origin: app.name, parents: parentOrigins, silent }).replace(/</g, '\\u003c');
   return `<!doctype html>
 <html><head><meta charset="utf-8"><title>${app.title}</title></head>
 <body><h1>${app.title}</h1><ol id="received"></ol>
@@ -41,10 +42,9 @@ function page(app: WebAppStandIn, parentOrigins: string[]): string {
     }
     window.received.push(event.data);
     show(event.data);
-    window.parent.postMessage({ type: 'echo', origin: config.origin, received: event.data }, event.origin);
   });
   window.addEventListener('load', function () {
-    if (window.parent === window) return;
+    if (window.parent === window || config.silent) return;
     // Post only to the parent's own origin where the browser tells it, so no message goes astray.
     var ancestors = window.location.ancestorOrigins;
     var actual = ancestors && ancestors.length ? ancestors[0] : null;
@@ -56,12 +56,12 @@ function page(app: WebAppStandIn, parentOrigins: string[]): string {
 </script></body></html>`;
 }
 
-export function webAppHandler(app: WebAppStandIn, parentOrigins: string[]): OriginHandler {
-  const html = page(app, parentOrigins);
+/** `silent` is read at each request: a test switches it before the app loads the frames. */
+export function webAppHandler(app: WebAppStandIn, parentOrigins: string[], silent: () => boolean): OriginHandler {
   const bare = app.mount.replace(/\/$/, '');
   return (req, res) => {
     if (req.method === 'GET' && (req.path === bare || req.path.startsWith(app.mount))) {
-      return send(res, 200, html, 'text/html; charset=utf-8');
+      return send(res, 200, page(app, parentOrigins, silent()), 'text/html; charset=utf-8');
     }
     sendJson(res, 404, { ErrMsg: `Not found: ${req.path}` });
   };

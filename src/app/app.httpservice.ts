@@ -49,6 +49,7 @@ export class AppService {
   readonly pushAppId = environment.pushAppId;
   readonly areaImgHost = environment.areaImgHost;
   readonly socialLogin = environment.socialLogin;
+  readonly appLaunchSchemes = environment.appLaunchSchemes;
 
   readonly sites: Readonly<SiteTables> = siteTables(environment.mailboxes);
 

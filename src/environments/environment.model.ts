@@ -47,6 +47,11 @@ export interface Environment {
   pushAppId: string;
   /** The service's web host that area-code flag paths (`AreaImg`) are relative to; no final "/". */
   areaImgHost: string;
+  /**
+   * Schemes of other apps ("weixin:") that the express web app may open besides http and https
+   * addresses; lower-case, with the colon.
+   */
+  appLaunchSchemes: string[];
   /** Client ids of the social sign-in services, as registered for this app. */
   socialLogin: SocialLoginSettings;
 }

@@ -7,19 +7,29 @@ import { isNativeShell } from './device';
 export abstract class KeyboardAdapter {
   abstract isVisible(): boolean;
   abstract hide(): void;
+  /** Calls the listener with the keyboard's height in pixels each time it is about to show; the result stops it. */
+  abstract onWillShow(listener: (height: number) => void): () => void;
 }
 
-/** A web page cannot tell whether the system keyboard is up: it counts as closed. */
+/** A web page cannot tell whether the system keyboard is up: it counts as closed and never reports. */
 export class BrowserKeyboard extends KeyboardAdapter {
   isVisible(): boolean {
     return false;
   }
   hide(): void {}
+  onWillShow(): () => void {
+    return () => undefined;
+  }
 }
 
-interface KeyboardPlugin {
+interface ListenerHandle {
+  remove(): Promise<void>;
+}
+
+export interface KeyboardPlugin {
   hide(): Promise<void>;
-  addListener(event: 'keyboardDidShow' | 'keyboardDidHide', listener: () => void): Promise<unknown>;
+  addListener(event: 'keyboardDidShow' | 'keyboardDidHide', listener: () => void): Promise<ListenerHandle>;
+  addListener(event: 'keyboardWillShow', listener: (info: { keyboardHeight: number }) => void): Promise<ListenerHandle>;
 }
 
 export class NativeKeyboard extends KeyboardAdapter {
@@ -37,5 +47,18 @@ export class NativeKeyboard extends KeyboardAdapter {
 
   hide(): void {
     this.plugin.hide().catch(() => undefined);
+  }
+
+  onWillShow(listener: (height: number) => void): () => void {
+    let stopped = false;
+    const handle = this.plugin
+      .addListener('keyboardWillShow', (info) => {
+        if (!stopped) listener(Number(info?.keyboardHeight) || 0);
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      void handle.then((h) => h?.remove());
+    };
   }
 }

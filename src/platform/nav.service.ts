@@ -16,6 +16,20 @@ export function declaredParams(component: Type<unknown>, params?: PageParams): P
   return Object.fromEntries(Object.entries(params).filter(([key]) => names.has(key)));
 }
 
+/** How a dialog is shown: its presentation class, and a backdrop when the class draws none. */
+export interface ModalOptions {
+  cssClass?: string;
+  showBackdrop?: boolean;
+}
+
+/** A dialog on screen: what it hands back, and a way to close this very one whatever lies above it. */
+export interface ModalHandle<T = unknown> {
+  /** Settles when it closes, with what it handed back (undefined when closed by back or backdrop). */
+  readonly result: Promise<T | undefined>;
+  /** Closes it without a result; false when it had closed already. */
+  close(): Promise<boolean>;
+}
+
 /** What a tab container offers to navigation. */
 export interface TabsHost {
   readonly element: HTMLElement;
@@ -77,6 +91,13 @@ export class NavService {
     await stack?.push(component, declaredParams(component, params));
   }
 
+  /** Pushes onto the stack that holds this page, whichever is showing; the showing one when it lies on none. */
+  async pushFrom(from: HTMLElement, page: PageRef, params?: PageParams): Promise<void> {
+    const stack = this.stackOf(from) ?? (await this.activeStack());
+    const component = await this.resolve(page);
+    await stack?.push(component, declaredParams(component, params));
+  }
+
   pushRoot(page: PageRef, params?: PageParams): Promise<void> {
     return this.onRoot(page, (nav, component) => nav.push(component, declaredParams(component, params)));
   }
@@ -92,6 +113,29 @@ export class NavService {
 
   async popToRoot(): Promise<void> {
     await (await this.activeStack())?.popToRoot();
+  }
+
+  /**
+   * Takes the page whose element this is off its stack, wherever it lies on it; a stack's root
+   * and a page on no stack stay. False when nothing was closed.
+   */
+  async close(page: HTMLElement): Promise<boolean> {
+    const stack = this.stackOf(page);
+    if (!stack) return false;
+    const length = await stack.getLength();
+    for (let index = 1; index < length; index++) {
+      if ((await stack.getByIndex(index))?.element !== page) continue;
+      if (index === length - 1) await stack.pop();
+      else await stack.removeIndex(index);
+      return true;
+    }
+    return false;
+  }
+
+  /** Whether the back-swipe gesture may pop the stack that holds this page. */
+  setSwipeBack(page: HTMLElement, enabled: boolean): void {
+    const stack = this.stackOf(page);
+    if (stack) stack.swipeGesture = enabled;
   }
 
   async selectTab(index: number): Promise<void> {
@@ -114,11 +158,18 @@ export class NavService {
 
   /** Shows a page as a dialog and resolves with what it hands back (undefined when closed by back or backdrop). */
   async openModal<T = unknown>(page: PageRef, params?: PageParams, cssClass?: string): Promise<T | undefined> {
+    return (await this.presentModal<T>(page, params, { cssClass })).result;
+  }
+
+  /** Shows a page as a dialog and resolves, once it is up, with its handle. */
+  async presentModal<T = unknown>(page: PageRef, params?: PageParams, options: ModalOptions = {}): Promise<ModalHandle<T>> {
     const component = await this.resolve(page);
-    const modal = await this.modalCtrl.create({ component, componentProps: declaredParams(component, params), cssClass });
+    const modal = await this.modalCtrl.create({ component, componentProps: declaredParams(component, params), ...options });
     await modal.present();
-    const { data } = await modal.onWillDismiss<T>();
-    return data;
+    return {
+      result: modal.onWillDismiss<T>().then(({ data }) => data),
+      close: () => modal.dismiss(),
+    };
   }
 
   /** Closes the top dialog, handing back data. */
@@ -163,6 +214,11 @@ export class NavService {
     });
     this.rootHandOff = handOff.catch(() => undefined);
     return handOff.then(async () => void (await transition));
+  }
+
+  private stackOf(page: HTMLElement): HTMLIonNavElement | undefined {
+    const stack = page.parentElement?.closest('ion-nav');
+    return (stack as HTMLIonNavElement | null) ?? undefined;
   }
 
   private async activeStack(): Promise<HTMLIonNavElement | undefined> {

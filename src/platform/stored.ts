@@ -156,6 +156,8 @@ export const stored = {
   /** Set with each building of the tab container; the take-away app's first handshake takes it. */
   firstOpen: new StoredFlag('session', 'FirstOpen'),
   needAudit: new StoredFlag('session', 'NeedAudit'),
+  /** The height in pixels, as text, that the tab bar takes below the chat page's content. */
+  imContentBottom: new StoredText('session', 'ImContentBottom'),
   /** "0" for a moment after a banner jump: the next pop-up advertisement skips one showing. */
   ads: new StoredText('session', 'Ads'),
   jumpUrl: new StoredText('session', 'JumpUrl'),

@@ -1,13 +1,30 @@
-import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, Type, inject } from '@angular/core';
 import { AppService } from '../../app/app.httpservice';
+import { AppLaunchAdapter } from '../../platform/app-launch';
 import { Events } from '../../platform/events';
+import { KeyboardAdapter } from '../../platform/keyboard';
+import { ModalHandle, ModalOptions, NavService, PageParams } from '../../platform/nav.service';
+import { originOf } from '../../platform/origin';
+import { stored } from '../../platform/stored';
 import { ApiService } from '../api/api';
+import { isRecord } from '../api/reply';
+import { AuthorityService } from '../authority/authority';
 import { postToFrame } from '../frame-message';
 import { CUSTOMER_INFO_PATH, customerInfoOf } from '../user/customer-info';
 import { LoginGuard } from '../user/login-guard';
 import { UserService } from '../user/user';
-import { originOf } from '../../platform/origin';
-import { stored } from '../../platform/stored';
+import { BridgePictures } from './bridge-pictures';
+import {
+  FrameId,
+  idText,
+  keyboardHeight,
+  launchTarget,
+  parcelParams,
+  passesGate,
+  shopDistance,
+  speaksFor,
+  uploadType,
+} from './bridge-rules';
 
 /** A window message of an embedded web app: `type` says what it wants, `origin` which app sends it. */
 export interface BridgeMessage {
@@ -15,6 +32,14 @@ export interface BridgeMessage {
   origin?: unknown;
   [field: string]: unknown;
 }
+
+/** A page registered by name, or the loader of a page opened by class. */
+type DialogPage = string | (() => Promise<Type<unknown>>);
+
+const WAREHOUSE_MODAL: ModalOptions = { cssClass: 'Warehouse-modal' };
+
+const loadBalancePage = () => import('../../pages/wallet/balance/balance').then((m) => m.BalancePage);
+const loadDistributionPage = () => import('../../pages/transport/distribution/distribution').then((m) => m.DistributionPage);
 
 /**
  * The app's side of the conversation with the embedded take-away ("food"),
@@ -26,16 +51,28 @@ export class MessageService {
   private readonly API = inject(ApiService);
   private readonly user = inject(UserService);
   private readonly events = inject(Events);
+  private readonly nav = inject(NavService);
   private readonly loginGuard = inject(LoginGuard);
+  private readonly Authority = inject(AuthorityService);
+  private readonly keyboard = inject(KeyboardAdapter);
+  private readonly appLaunch = inject(AppLaunchAdapter);
+  private readonly pictures = inject(BridgePictures);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The login state that the chat app reported last. */
   iMisLogin = false;
+  /** The last message a web app sent, acted on or not; until there is one, only a few kinds are acted on. */
+  message?: BridgeMessage;
+  /** The dialog the bridge opened last, but the warehouse chooser; a web app may ask to close it. */
+  profileModal?: ModalHandle;
   private listening = false;
-  private readonly senders = new Set(
-    [this.service.takeaway, this.service.ExpressUrl, this.service.IMUrl].map(originOf).filter((o) => !!o),
-  );
+  private keyboardReport = false;
+  private readonly frameOrigins: Record<FrameId, string | undefined> = {
+    food: originOf(this.service.takeaway),
+    express: originOf(this.service.ExpressUrl),
+    IM: originOf(this.service.IMUrl),
+  };
 
   private readonly handleMessageListener = (event: MessageEvent) => this.receive(event);
 
@@ -51,6 +88,11 @@ export class MessageService {
 
   postMessage(id: string, message: unknown): void {
     postToFrame(id, message, this.document);
+  }
+
+  /** Hands a web app the token of a login made in the app. */
+  ChangeToken(id: FrameId): void {
+    this.postMessage(id, { type: 'Change', Sessionkey: this.API.token() });
   }
 
   /** The chat app signs in with the customer's chat signature, unless it has reported a login. */
@@ -75,21 +117,64 @@ export class MessageService {
     this.loginGuard.open();
   }
 
+  /** Offers the camera and the picker for a picture that goes, stored, to the frame that asked. */
+  async openCamera(typeid: unknown, id: FrameId): Promise<void> {
+    if (uploadType(typeid) === undefined) return;
+    await this.pictures.offer((data) => void this.upImg(data, typeid, id));
+  }
+
+  async upImg(data: string, typeid: unknown, id: FrameId): Promise<void> {
+    const kind = uploadType(typeid);
+    if (kind === undefined) return;
+    const Photo = await this.pictures.upload(data, kind);
+    if (Photo) this.postMessage(id, { type: 'camera', typeid, Photo });
+  }
+
+  /** From the first call on, tells the chat app how much of its view each showing keyboard covers. */
+  focusInput(): void {
+    if (this.keyboardReport) return;
+    this.keyboardReport = true;
+    const stop = this.keyboard.onWillShow((height) =>
+      this.postMessage('IM', { type: 'keyboardHeight', keyboardHeight: keyboardHeight(height, stored.imContentBottom.get()) }),
+    );
+    this.destroyRef.onDestroy(stop);
+  }
+
+  /** Opens another app, or an address meant for it; only web addresses, configured app schemes and real package names. */
+  AppAvailability(PackageName: unknown, url: unknown): void {
+    this.appLaunch.open(launchTarget(PackageName, url, this.service.appLaunchSchemes));
+  }
+
   private receive(event: MessageEvent): void {
-    if (!this.senders.has(event.origin)) return;
-    const data = event.data as BridgeMessage | null;
-    if (!data || typeof data !== 'object') return;
-    switch (data.origin) {
+    const data: unknown = event.data;
+    if (!isRecord(data) || !speaksFor(data['origin'], this.senderOf(event))) return;
+    const acted = passesGate(data['type'], this.message !== undefined);
+    this.message = data;
+    if (!acted) return;
+    switch (data['origin']) {
       case 'food':
         return this.FoodMessage(data);
       case 'express':
         return this.ExpressMessage(data);
       case 'CloseModal':
-        // Asks to close a dialog that the bridge opened; the bridge opens none of its own yet.
+        void this.profileModal?.close();
         return;
       default:
         return this.ImMessage(data);
     }
+  }
+
+  /** The frame whose window sent the message from its web app's own origin. */
+  private senderOf(event: MessageEvent): FrameId | undefined {
+    return (Object.keys(this.frameOrigins) as FrameId[]).find((id) => {
+      const frame = this.document.getElementById(id);
+      return (
+        frame instanceof HTMLIFrameElement &&
+        !!frame.contentWindow &&
+        frame.contentWindow === event.source &&
+        this.frameOrigins[id] === event.origin
+      );
+    });
   }
 
   FoodMessage(data: BridgeMessage): void {
@@ -117,6 +202,20 @@ export class MessageService {
         return;
       case 'timeOut':
         return this.PushLogin();
+      case 'isAuthority':
+        void this.Authority.isAuthority('Location');
+        return;
+      case 'IM':
+        this.events.publish('OpenIM', { ShopId: data['ShopId'] });
+        return;
+      case 'AddressesList': {
+        const Distance = shopDistance(data['distance']);
+        if (Distance) void this.dialogReply('food', 'MyAddressPage', { type: 2, Distance }, WAREHOUSE_MODAL, (Addresses) => ({ type: 'Addresses', Addresses }));
+        return;
+      }
+      case 'camera':
+        void this.openCamera(data['typeid'], 'food');
+        return;
     }
   }
 
@@ -135,6 +234,33 @@ export class MessageService {
       case 'barCode':
         this.events.publish('barCode');
         return;
+      case 'camera':
+        void this.openCamera(data['typeid'], 'express');
+        return;
+      case 'AppAvailability':
+        return this.AppAvailability(data['PackageName'], data['url']);
+      case 'RegisteredParcel': {
+        const params = parcelParams(data['package']);
+        if (params) void this.dialogReply('express', 'AddTransportPage', params, { showBackdrop: true }, () => ({ type: 'ChangePackage' }));
+        return;
+      }
+      case 'Search': {
+        const id = idText(data['No']);
+        if (id !== undefined) void this.dialog('BaoguoDetialPage', { id: data['No'] }, WAREHOUSE_MODAL);
+        return;
+      }
+      case 'Address':
+        void this.dialog('MyAddressPage', undefined, WAREHOUSE_MODAL);
+        return;
+      case 'MyBox':
+        void this.dialog('BoxListPage', undefined, WAREHOUSE_MODAL);
+        return;
+      case 'PixuDelivery':
+        void this.dialog(loadDistributionPage, undefined, WAREHOUSE_MODAL);
+        return;
+      case 'Wallet':
+        void this.dialog(loadBalancePage, undefined, WAREHOUSE_MODAL);
+        return;
     }
   }
 
@@ -147,15 +273,45 @@ export class MessageService {
       case 'totalUnreadCount':
         this.events.publish('totalUnreadCount', data['number']);
         return;
+      case 'focusInput':
+        return this.focusInput();
       case 'updateMyProfile':
         this.API.Get(CUSTOMER_INFO_PATH, false, {}).subscribe({
           next: (answer) => {
-            this.postMessage('IM', { type: 'updateMyProfile', nick: customerInfoOf(answer)?.CustomerName, avatar: '' });
+            const customer = customerInfoOf(answer);
+            if (customer) this.postMessage('IM', { type: 'updateMyProfile', nick: customer.CustomerName, avatar: '' });
           },
           error: () => undefined,
         });
         return;
     }
+  }
+
+  /**
+   * Shows a dialog for a web app and resolves with what it hands back. It becomes the dialog that
+   * the web apps may close, unless `remember` is false.
+   */
+  private async dialog(page: DialogPage, params?: PageParams, options?: ModalOptions, remember = true): Promise<unknown> {
+    try {
+      const handle = await this.nav.presentModal(typeof page === 'string' ? page : await page(), params, options);
+      if (remember) this.profileModal = handle;
+      return await handle.result;
+    } catch (err) {
+      console.error(err);
+      return undefined;
+    }
+  }
+
+  /** A dialog whose truthy result the web app hears of. */
+  private async dialogReply(
+    id: FrameId,
+    page: DialogPage,
+    params: PageParams,
+    options: ModalOptions,
+    reply: (result: unknown) => Record<string, unknown>,
+  ): Promise<void> {
+    const result = await this.dialog(page, params, options);
+    if (result) this.postMessage(id, reply(result));
   }
 
   private loginFields() {
