@@ -17,7 +17,7 @@ export class BrowserKeyboard extends KeyboardAdapter {
     return false;
   }
   hide(): void {}
-  onWillShow(): () => void {
+  onWillShow(_listener: (height: number) => void): () => void {
     return () => undefined;
   }
 }

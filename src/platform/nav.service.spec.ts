@@ -117,3 +117,55 @@ describe('NavService dialogs', () => {
     expect(stack.pop).toHaveBeenCalledOnce();
   });
 });
+
+describe('NavService dialogs and pages by element', () => {
+  class Page {}
+
+  function navWith(modal: object) {
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create: async () => modal } }] });
+    return TestBed.inject(NavService);
+  }
+
+  it('hands out a handle that closes that very dialog and settles with what it handed back', async () => {
+    let closed!: (data: unknown) => void;
+    const dismiss = vi.fn(async () => true);
+    const modal = {
+      present: async () => undefined,
+      onWillDismiss: () => new Promise((resolve) => (closed = (data) => resolve({ data }))),
+      dismiss,
+    };
+    const handle = await navWith(modal).presentModal(Page, undefined, { showBackdrop: true });
+    await handle.close();
+    expect(dismiss).toHaveBeenCalledExactlyOnceWith();
+    closed('chosen');
+    await expect(handle.result).resolves.toBe('chosen');
+  });
+
+  /** A stack of page elements as ion-nav holds them. */
+  function stack(count: number) {
+    const nav = document.createElement('ion-nav') as HTMLIonNavElement;
+    const pages = Array.from({ length: count }, () => nav.appendChild(document.createElement('div')));
+    const views = [...pages];
+    Object.assign(nav, {
+      getLength: async () => views.length,
+      getByIndex: async (i: number) => (views[i] ? { element: views[i] } : undefined),
+      pop: vi.fn(async () => views.pop()),
+      removeIndex: vi.fn(async (i: number) => views.splice(i, 1)),
+    });
+    return { nav, pages, views };
+  }
+
+  it('takes a page off its stack whether or not it is on top, but never a root or a page on no stack', async () => {
+    const nav = navWith({});
+    const { nav: ionNav, pages, views } = stack(3);
+    await expect(nav.close(pages[1])).resolves.toBe(true);
+    expect(ionNav.removeIndex).toHaveBeenCalledWith(1);
+    expect(views).toEqual([pages[0], pages[2]]);
+    await expect(nav.close(pages[2])).resolves.toBe(true);
+    expect(ionNav.pop).toHaveBeenCalledOnce();
+    await expect(nav.close(pages[0])).resolves.toBe(false);
+    await expect(nav.close(pages[1])).resolves.toBe(false);
+    await expect(nav.close(document.createElement('div'))).resolves.toBe(false);
+    expect(views).toEqual([pages[0]]);
+  });
+});

@@ -51,8 +51,8 @@ export class LimPage implements OnInit, OnDestroy {
     const box = frame && content ? frameBox(content, frame) : undefined;
     if (box) stored.imContentBottom.set(String(box.bottom));
     this.webApps.shown();
+    if (frame && this.API.token()) frame.style.zIndex = '99';
     if (frame && box) {
-      if (this.API.token()) frame.style.zIndex = '99';
       frame.style.top = `${box.top}px`;
       frame.style.height = `${box.height}px`;
     }
