@@ -6,6 +6,7 @@ import { Events } from '../../platform/events';
 import { KeyboardAdapter } from '../../platform/keyboard';
 import { ModalHandle, ModalOptions, NavService, PageParams, PageRef } from '../../platform/nav.service';
 import { DistributionPage } from '../../pages/transport/distribution/distribution';
+import { SharePage } from '../../pages/share/share';
 import { BalancePage } from '../../pages/wallet/balance/balance';
 import { ApiService } from '../api/api';
 import { AuthorityService } from '../authority/authority';
@@ -222,6 +223,25 @@ describe('MessageService', () => {
       await settled();
       expect(dialogs).toHaveLength(2);
       expect(posted).toHaveLength(1);
+    });
+
+    it('shares a shop through the share sheet, as wholesale only for the number 1, and nothing for an odd shop', async () => {
+      const shared = { image: 'https://img/s.png', title: 'Noodles', description: 'Hot' };
+      for (const [ShareType, shopId] of [[1, 9], [2, 9], ['1', 'a&b'], [1, { id: 9 }]]) {
+        send('food', { origin: 'food', type: 'Share', ShareType, shopId, ...shared });
+      }
+      send('food', { origin: 'food', type: 'Share', shopId: 5, title: { bad: 1 } });
+      await vi.waitFor(() => expect(dialogs).toHaveLength(4));
+      expect(dialogs[0].page).toBe(SharePage);
+      expect(dialogs[0].options).toEqual({ cssClass: 'share-modal' });
+      expect(dialogs.map((d) => d.params)).toEqual([
+        { ShareList: { type: 'food', ...shared, ShareUrl: 'wholeSale/9' } },
+        { ShareList: { type: 'food', ...shared, ShareUrl: 'foodShopId/9' } },
+        { ShareList: { type: 'food', ...shared, ShareUrl: 'foodShopId/a%26b' } },
+        { ShareList: { type: 'food', image: '', title: '', description: '', ShareUrl: 'foodShopId/5' } },
+      ]);
+      await dialogs[0].closeWith(true);
+      expect(posted).toEqual([]);
     });
 
     it('uploads a picture for a whole-number typeid and hands its address back with the typeid as sent', async () => {

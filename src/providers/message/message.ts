@@ -6,6 +6,7 @@ import { KeyboardAdapter } from '../../platform/keyboard';
 import { ModalHandle, ModalOptions, NavService, PageParams } from '../../platform/nav.service';
 import { originOf } from '../../platform/origin';
 import { stored } from '../../platform/stored';
+import { ShareDescriptor } from '../../pages/share/share-content';
 import { ApiService } from '../api/api';
 import { isRecord } from '../api/reply';
 import { AuthorityService } from '../authority/authority';
@@ -23,6 +24,7 @@ import {
   passesGate,
   shopDistance,
   speaksFor,
+  takeAwayShareUrl,
   uploadType,
 } from './bridge-rules';
 
@@ -33,11 +35,14 @@ export interface BridgeMessage {
   [field: string]: unknown;
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** A page registered by name, or the loader of a page opened by class. */
 type DialogPage = string | (() => Promise<Type<unknown>>);
 
 const WAREHOUSE_MODAL: ModalOptions = { cssClass: 'Warehouse-modal' };
 
+const loadSharePage = () => import('../../pages/share/share').then((m) => m.SharePage);
 const loadBalancePage = () => import('../../pages/wallet/balance/balance').then((m) => m.BalancePage);
 const loadDistributionPage = () => import('../../pages/transport/distribution/distribution').then((m) => m.DistributionPage);
 
@@ -115,6 +120,11 @@ export class MessageService {
   /** Opens the login page for a web app whose session ended, unless one opened that way is still up. */
   PushLogin(): void {
     this.loginGuard.open();
+  }
+
+  /** Opens the share sheet; the web app hears nothing of it. */
+  share(descriptor: ShareDescriptor): void {
+    void this.dialog(loadSharePage, { ShareList: descriptor }, { cssClass: 'share-modal' });
   }
 
   /** Offers the camera and the picker for a picture that goes, stored, to the frame that asked. */
@@ -202,6 +212,13 @@ export class MessageService {
         return;
       case 'timeOut':
         return this.PushLogin();
+      case 'Share': {
+        const ShareUrl = takeAwayShareUrl(data['ShareType'], data['shopId']);
+        if (!ShareUrl) return;
+        const [image, title, description] = [data['image'], data['title'], data['description']].map(text);
+        this.share({ type: 'food', image, title, description, ShareUrl });
+        return;
+      }
       case 'isAuthority':
         void this.Authority.isAuthority('Location');
         return;
@@ -210,7 +227,9 @@ export class MessageService {
         return;
       case 'AddressesList': {
         const Distance = shopDistance(data['distance']);
-        if (Distance) void this.dialogReply('food', 'MyAddressPage', { type: 2, Distance }, WAREHOUSE_MODAL, (Addresses) => ({ type: 'Addresses', Addresses }));
+        if (!Distance) return;
+        const reply = (Addresses: unknown) => ({ type: 'Addresses', Addresses });
+        void this.dialogReply('food', 'MyAddressPage', { type: 2, Distance }, WAREHOUSE_MODAL, reply);
         return;
       }
       case 'camera':
