@@ -75,7 +75,7 @@ test.describe('product page', () => {
   test("a wholesale shop's product closes the page and opens the take-away web app", async ({ page }) => {
     await start(page);
     await openProduct(page, { outid: 2002, mallId: 111036 });
-    await expect(page.locator('ion-app > ion-nav > page-take-out-food .params')).toContainText('SellerPId=2002');
+    await expect(page.locator('ion-app > ion-nav > page-take-out-food iframe#food')).toHaveAttribute('src', /SellerPId=2002/);
     await expect(page.locator('page-grabgoods')).toHaveCount(0);
   });
 

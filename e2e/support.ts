@@ -1,4 +1,4 @@
-import { BrowserContext, Locator, Page, expect } from '@playwright/test';
+import { BrowserContext, Frame, Locator, Page, expect } from '@playwright/test';
 import type { Fault } from '../fake-service/core/faults';
 
 export const API = 'http://127.0.0.1:8101';
@@ -114,4 +114,28 @@ export async function closeHomePopUp(page: Page): Promise<void> {
 /** Scrolls an ion-content to its end, where an infinite scroll asks for the next page. */
 export async function scrollToEnd(content: Locator): Promise<void> {
   await content.evaluate((element) => (element as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+}
+
+/** The web-app stand-in in the frame with this id, once its script runs. */
+export async function webApp(page: Page, id: string): Promise<Frame> {
+  const element = page.locator(`iframe#${id}`);
+  await expect(element).toHaveCount(1);
+  const frame = await (await element.elementHandle())!.contentFrame();
+  await frame!.waitForFunction(() => Array.isArray((window as any).received));
+  return frame!;
+}
+
+/** What the app has posted to a web-app stand-in so far, oldest first. */
+export function received(frame: Frame): Promise<any[]> {
+  return frame.evaluate(() => (window as any).received);
+}
+
+/** Posts a message from the document in the frame to the app, as the web app would. */
+export async function postFrom(frame: Frame, message: object): Promise<void> {
+  await frame.evaluate((m) => window.parent.postMessage(m, window.location.ancestorOrigins[0] ?? '*'), message);
+}
+
+/** Stand-ins that send nothing when they load (set before the app loads them). */
+export async function silenceWebApps(page: Page): Promise<void> {
+  expect((await page.request.post(`${API}/__test/state`, { data: { key: 'webApps.silent', value: true } })).ok()).toBeTruthy();
 }

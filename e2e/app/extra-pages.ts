@@ -4,6 +4,7 @@ import { Events } from '../../src/platform/events';
 import { NavService } from '../../src/platform/nav.service';
 import { CloudTranslatePipe } from '../../src/pipes/cloud-translate.pipe';
 import { ApiService } from '../../src/providers/api/api';
+import { MessageService } from '../../src/providers/message/message';
 import { PublicDataService } from '../../src/providers/public-data/public-data';
 import { UserService } from '../../src/providers/user/user';
 
@@ -39,6 +40,7 @@ export const EXTRA_PROVIDERS: (Provider | EnvironmentProviders)[] = [
       translatePipe: injector.get(CloudTranslatePipe),
       publicData: injector.get(PublicDataService),
       events: injector.get(Events),
+      message: injector.get(MessageService),
       injector,
       /** Settles once the start-up has set its first page. */
       started: async () => {

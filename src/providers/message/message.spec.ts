@@ -246,13 +246,14 @@ describe('MessageService', () => {
 
     it('uploads a picture for a whole-number typeid and hands its address back with the typeid as sent', async () => {
       send('food', { origin: 'food', type: 'camera', typeid: '7' });
-      await settled();
+      await vi.waitFor(() => expect(posted).toHaveLength(1));
       expect(pictures.upload).toHaveBeenCalledExactlyOnceWith('QUJD', 7);
       expect(posted).toEqual([{ id: 'food', message: { type: 'camera', typeid: '7', Photo: 'https://oss/p.png' } }]);
 
       pictures.upload.mockResolvedValueOnce(undefined);
       send('express', { origin: 'express', type: 'camera', typeid: 3 });
       for (const typeid of [1.5, 'x', undefined]) send('express', { origin: 'express', type: 'camera', typeid });
+      await vi.waitFor(() => expect(pictures.upload).toHaveBeenCalledTimes(2));
       await settled();
       expect(pictures.offer).toHaveBeenCalledTimes(2);
       expect(posted).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { DOCUMENT, DestroyRef, Injectable, Type, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, Injector, Type, inject } from '@angular/core';
 import { AppService } from '../../app/app.httpservice';
 import { AppLaunchAdapter } from '../../platform/app-launch';
 import { Events } from '../../platform/events';
@@ -14,7 +14,6 @@ import { postToFrame } from '../frame-message';
 import { CUSTOMER_INFO_PATH, customerInfoOf } from '../user/customer-info';
 import { LoginGuard } from '../user/login-guard';
 import { UserService } from '../user/user';
-import { BridgePictures } from './bridge-pictures';
 import {
   FrameId,
   idText,
@@ -61,7 +60,7 @@ export class MessageService {
   private readonly Authority = inject(AuthorityService);
   private readonly keyboard = inject(KeyboardAdapter);
   private readonly appLaunch = inject(AppLaunchAdapter);
-  private readonly pictures = inject(BridgePictures);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -130,13 +129,13 @@ export class MessageService {
   /** Offers the camera and the picker for a picture that goes, stored, to the frame that asked. */
   async openCamera(typeid: unknown, id: FrameId): Promise<void> {
     if (uploadType(typeid) === undefined) return;
-    await this.pictures.offer((data) => void this.upImg(data, typeid, id));
+    await (await this.pictures()).offer((data) => void this.upImg(data, typeid, id));
   }
 
   async upImg(data: string, typeid: unknown, id: FrameId): Promise<void> {
     const kind = uploadType(typeid);
     if (kind === undefined) return;
-    const Photo = await this.pictures.upload(data, kind);
+    const Photo = await (await this.pictures()).upload(data, kind);
     if (Photo) this.postMessage(id, { type: 'camera', typeid, Photo });
   }
 
@@ -331,6 +330,12 @@ export class MessageService {
   ): Promise<void> {
     const result = await this.dialog(page, params, options);
     if (result) this.postMessage(id, reply(result));
+  }
+
+  /** Camera, picker and upload load with the first picture a web app asks for. */
+  private async pictures() {
+    const { BridgePictures } = await import('./bridge-pictures');
+    return this.injector.get(BridgePictures);
   }
 
   private loginFields() {

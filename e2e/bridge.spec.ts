@@ -1,0 +1,118 @@
+import { Page, expect, test } from '@playwright/test';
+import {
+  closeHomePopUp,
+  openApp,
+  postFrom,
+  received,
+  resetService,
+  seedSession,
+  seedSite,
+  silenceWebApps,
+  webApp,
+} from './support';
+
+const FOREIGN_PAGE = 'http://127.0.0.1:8102/demo-page/blank.html';
+
+async function start(page: Page): Promise<void> {
+  await seedSite(page.context(), 'KH');
+  await openApp(page);
+  await expect(page.locator('page-superhome')).toBeVisible();
+  await closeHomePopUp(page);
+}
+
+/** Resolves once the bridge has remembered a first message: from then on it acts on every kind. */
+const gateOpen = (page: Page) => page.waitForFunction(() => (window as any).e2e.message.message !== undefined);
+
+const openTakeAway = (page: Page) =>
+  page.evaluate(() => (window as any).e2e.nav.pushRoot('TakeOutFoodPage', { hash: '/#/home/?typeFood=1' }));
+
+test.describe('web-app bridge', () => {
+  test.beforeEach(async ({ page }) => resetService(page));
+
+  test("a foreign page's message is ignored, and with the web apps silent the first message opens the gate only", async ({ page }) => {
+    await silenceWebApps(page);
+    await start(page);
+    await page.evaluate(() => {
+      const seen: string[] = ((window as any).badges = []);
+      new MutationObserver(() => {
+        const text = document.querySelector('#tab-button-Lim ion-badge')?.textContent ?? '';
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await page.evaluate((src) => {
+      const frame = Object.assign(document.createElement('iframe'), { id: 'foreign', src });
+      document.body.appendChild(frame);
+      return new Promise((resolve) => frame.addEventListener('load', resolve));
+    }, FOREIGN_PAGE);
+    const foreign = (await (await page.locator('iframe#foreign').elementHandle())!.contentFrame())!;
+    await postFrom(foreign, { type: 'totalUnreadCount', number: 7 });
+    await postFrom(foreign, { origin: 'IM', type: 'home' });
+
+    const chat = await webApp(page, 'IM');
+    await postFrom(chat, { type: 'totalUnreadCount', number: 3 });
+    await postFrom(chat, { type: 'totalUnreadCount', number: 5 });
+    await expect(page.locator('#tab-button-Lim ion-badge')).toHaveText('5');
+    expect(await page.evaluate(() => (window as any).badges)).toEqual(['5']);
+  });
+
+  test('the take-away page: first-open handshake once, back goes to the web app, "out" closes it', async ({ page }) => {
+    await start(page);
+    await gateOpen(page);
+    await openTakeAway(page);
+    const takeAway = page.locator('ion-app > ion-nav > page-take-out-food');
+    await expect(takeAway.locator('iframe#food')).toHaveAttribute('src', 'http://127.0.0.1:8103/food/#/home/?typeFood=1');
+    let food = await webApp(page, 'food');
+    await expect.poll(() => received(food)).toContainEqual(expect.objectContaining({ type: 'FirstOpen', FirstOpen: true, Sessionkey: null }));
+
+    // The take-away page's own pop-up advertisement is the web app's to follow.
+    await takeAway.locator('pop-up-ads img-lazy-load').click();
+    await expect.poll(() => received(food)).toContainEqual({ type: 'PopUps', Href: 'takeaway/8', HrefTypeId: 7 });
+    await page.screenshot({ path: 'test-results/take-away.png' });
+
+    await page.goBack();
+    await expect.poll(() => received(food)).toContainEqual({ type: 'back' });
+    await expect(takeAway).toBeVisible();
+
+    await postFrom(food, { origin: 'food', type: 'out' });
+    await expect(takeAway).toHaveCount(0);
+    expect(await page.evaluate(() => sessionStorage.getItem('pages'))).toBeNull();
+
+    await openTakeAway(page);
+    food = await webApp(page, 'food');
+    await expect.poll(() => received(food)).toContainEqual(expect.objectContaining({ type: 'FirstOpen', FirstOpen: false }));
+  });
+
+  test("signed in, the chat tab's first showing hands the chat frame the chat login and lays it over the page", async ({ page }) => {
+    const login = await seedSession(page);
+    await start(page);
+    const chat = await webApp(page, 'IM');
+    expect(await received(chat)).toEqual([]);
+    await page.locator('#tab-button-Lim').click();
+    await expect(page.locator('page-lim')).toBeVisible();
+    await expect.poll(() => received(chat)).toEqual([
+      {
+        type: 'login',
+        language: 'en',
+        userID: expect.any(String),
+        userSig: expect.any(String),
+        Sessionkey: login.AccessToken,
+        resquest: 'http://127.0.0.1:8101/20231116/',
+        DeviceId: expect.any(String),
+        Version: '616',
+      },
+    ]);
+    const frame = page.locator('iframe#IM');
+    await expect(frame).toHaveCSS('z-index', '99');
+    const content = await page.locator('page-lim ion-content').boundingBox();
+    const box = await frame.boundingBox();
+    expect(box!.y).toBeCloseTo(content!.y, 0);
+    expect(box!.height).toBeCloseTo(content!.height, 0);
+    await page.screenshot({ path: 'test-results/chat-tab.png' });
+
+    await page.locator('#tab-button-Me').click();
+    await expect(frame).toHaveCSS('z-index', '-1');
+    await page.locator('#tab-button-Lim').click();
+    await expect(frame).toHaveCSS('z-index', '99');
+    expect(await received(chat)).toHaveLength(1);
+  });
+});
