@@ -115,4 +115,33 @@ test.describe('web-app bridge', () => {
     await expect(frame).toHaveCSS('z-index', '99');
     expect(await received(chat)).toHaveLength(1);
   });
+
+  test('the express page: its mode, the login it asks for, a dialog it opens and closes', async ({ page }) => {
+    const login = await seedSession(page);
+    await start(page);
+    await gateOpen(page);
+    await page.evaluate(() => (window as any).e2e.nav.pushRoot('ExpressDeliveryPage', { type: 2 }));
+    const frame = page.locator('page-express-delivery iframe#express');
+    await expect(frame).toHaveAttribute('src', 'http://127.0.0.1:8104/express/#/home?typeExpress=2');
+    expect(await page.evaluate(() => sessionStorage.getItem('pages'))).toBe('express');
+    const express = await webApp(page, 'express');
+    await postFrom(express, { origin: 'express', type: 'login' });
+    await expect.poll(() => received(express)).toContainEqual(expect.objectContaining({ type: 'login', Sessionkey: login.AccessToken }));
+
+    await postFrom(express, { origin: 'express', type: 'Wallet' });
+    await expect(page.locator('ion-modal.Warehouse-modal page-balance')).toBeVisible();
+    await postFrom(express, { origin: 'CloseModal', type: 'CloseModal' });
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('page-express-delivery')).toBeVisible();
+  });
+
+  test('the express page without a login opens the login page once, and back from it leaves the express page too', async ({ page }) => {
+    await start(page);
+    await page.evaluate(() => (window as any).e2e.nav.pushRoot('ExpressDeliveryPage'));
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('iframe#express')).toHaveCount(0);
+    await page.locator('page-login ion-back-button').click();
+    await expect(page.locator('page-superhome')).toBeVisible();
+    await expect(page.locator('page-express-delivery, page-login')).toHaveCount(0);
+  });
 });

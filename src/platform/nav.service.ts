@@ -161,14 +161,18 @@ export class NavService {
     return (await this.presentModal<T>(page, params, { cssClass })).result;
   }
 
-  /** Shows a page as a dialog and resolves, once it is up, with its handle. */
+  /**
+   * Shows a page as a dialog and resolves with its handle as soon as it exists: a close asked for
+   * while it still slides in takes effect once it is up.
+   */
   async presentModal<T = unknown>(page: PageRef, params?: PageParams, options: ModalOptions = {}): Promise<ModalHandle<T>> {
     const component = await this.resolve(page);
     const modal = await this.modalCtrl.create({ component, componentProps: declaredParams(component, params), ...options });
-    await modal.present();
+    const dismissed = modal.onWillDismiss<T>();
+    const shown = modal.present();
     return {
-      result: modal.onWillDismiss<T>().then(({ data }) => data),
-      close: () => modal.dismiss(),
+      result: shown.then(() => dismissed).then(({ data }) => data),
+      close: () => shown.then(() => modal.dismiss()),
     };
   }
 
