@@ -5,6 +5,7 @@ import { AppLaunchAdapter } from '../../platform/app-launch';
 import { Events } from '../../platform/events';
 import { KeyboardAdapter } from '../../platform/keyboard';
 import { ModalHandle, ModalOptions, NavService, PageParams, PageRef } from '../../platform/nav.service';
+import { SelectWarehouseComponent } from '../../components/select-warehouse/select-warehouse';
 import { DistributionPage } from '../../pages/transport/distribution/distribution';
 import { SharePage } from '../../pages/share/share';
 import { BalancePage } from '../../pages/wallet/balance/balance';
@@ -336,6 +337,27 @@ describe('MessageService', () => {
       send('express', { origin: 'express', type: 'Search', No: { id: 1 } });
       await settled();
       expect(dialogs).toHaveLength(2);
+    });
+
+    it('chooses a warehouse for one use, echoes the CityType, and stays open when a web app closes dialogs', async () => {
+      send('express', { origin: 'express', type: 'ChooseCity', Title: '取件城市', CityType: 'from' });
+      send('express', { origin: 'express', type: 'ChooseCity', Title: { html: 1 }, CityType: 'to' });
+      await vi.waitFor(() => expect(dialogs).toHaveLength(2));
+      expect(dialogs.map((d) => [d.page, d.params, d.options])).toEqual([
+        [SelectWarehouseComponent, { setDefault: false, DefaultWareId: null, Title: '取件城市' }, { cssClass: 'SelectWarehouse-modal' }],
+        [SelectWarehouseComponent, { setDefault: false, DefaultWareId: null, Title: undefined }, { cssClass: 'SelectWarehouse-modal' }],
+      ]);
+      send('express', { origin: 'CloseModal', type: 'close' });
+      await settled();
+      expect(dialogs.map((d) => d.closed)).toEqual([false, false]);
+      await dialogs[0].closeWith({ CityId: 3, CityName: 'Phnom Penh', WarehouseName: 'Tuol Kork', WarehouseId: 12 });
+      await dialogs[1].closeWith(false);
+      expect(posted).toEqual([
+        {
+          id: 'express',
+          message: { type: 'ChooseCity', CityType: 'from', CityId: 3, CityName: 'Phnom Penh', WarehouseName: 'Tuol Kork', WarehouseId: 12 },
+        },
+      ]);
     });
 
     it('opens other apps from the express app only, with checked addresses', () => {

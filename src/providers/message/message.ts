@@ -16,6 +16,7 @@ import { LoginGuard } from '../user/login-guard';
 import { UserService } from '../user/user';
 import {
   FrameId,
+  cityChoice,
   idText,
   keyboardHeight,
   launchTarget,
@@ -44,6 +45,8 @@ const WAREHOUSE_MODAL: ModalOptions = { cssClass: 'Warehouse-modal' };
 const loadSharePage = () => import('../../pages/share/share').then((m) => m.SharePage);
 const loadBalancePage = () => import('../../pages/wallet/balance/balance').then((m) => m.BalancePage);
 const loadDistributionPage = () => import('../../pages/transport/distribution/distribution').then((m) => m.DistributionPage);
+const loadWarehouseChooser = () =>
+  import('../../components/select-warehouse/select-warehouse').then((m) => m.SelectWarehouseComponent);
 
 /**
  * The app's side of the conversation with the embedded take-away ("food"),
@@ -279,6 +282,8 @@ export class MessageService {
       case 'Wallet':
         void this.dialog(loadBalancePage, undefined, WAREHOUSE_MODAL);
         return;
+      case 'ChooseCity':
+        return void this.chooseCity(data);
     }
   }
 
@@ -330,6 +335,14 @@ export class MessageService {
   ): Promise<void> {
     const result = await this.dialog(page, params, options);
     if (result) this.postMessage(id, reply(result));
+  }
+
+  /** A warehouse for one use, handed back with the app's own `CityType`; the web apps cannot close this chooser. */
+  private async chooseCity(data: BridgeMessage): Promise<void> {
+    const Title = typeof data['Title'] === 'string' ? data['Title'] : undefined;
+    const params = { setDefault: false, DefaultWareId: null, Title };
+    const choice = cityChoice(await this.dialog(loadWarehouseChooser, params, { cssClass: 'SelectWarehouse-modal' }, false));
+    if (choice) this.postMessage('express', { type: 'ChooseCity', CityType: data['CityType'], ...choice });
   }
 
   /** Camera, picker and upload load with the first picture a web app asks for. */
