@@ -133,6 +133,26 @@ test.describe('web-app bridge', () => {
     await postFrom(express, { origin: 'CloseModal', type: 'CloseModal' });
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('page-express-delivery')).toBeVisible();
+
+    // The warehouse chooser is the app's own: a web app's close leaves it, the choice goes back with the CityType.
+    await postFrom(express, { origin: 'express', type: 'ChooseCity', Title: 'Where from?', CityType: 'send' });
+    const chooser = page.locator('ion-modal.SelectWarehouse-modal select-warehouse');
+    await expect(chooser.locator('.title')).toHaveText('Where from?');
+    await postFrom(express, { origin: 'CloseModal', type: 'CloseModal' });
+    await chooser.locator('.city-input').click();
+    await chooser.locator('.city', { hasText: 'Siem Reap' }).click();
+    await chooser.locator('.warehouse-input').click();
+    await chooser.locator('.warehouse', { hasText: 'Siem Reap (Old Market)' }).click();
+    await chooser.locator('.confirm').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect.poll(() => received(express)).toContainEqual({
+      type: 'ChooseCity',
+      CityType: 'send',
+      CityId: 102,
+      CityName: 'Siem Reap',
+      WarehouseName: 'Siem Reap (Old Market)',
+      WarehouseId: 1021,
+    });
   });
 
   test('the express page without a login opens the login page once, and back from it leaves the express page too', async ({ page }) => {
