@@ -8,8 +8,10 @@ import { PushAdapter } from '../platform/push';
 import { SplashAdapter } from '../platform/splash';
 import { StatusBarAdapter } from '../platform/status-bar';
 import { stored } from '../platform/stored';
+import { SafeUrlPipe } from '../pipes/safe-url.pipe';
 import { ApiService } from '../providers/api/api';
 import { AuthorityService } from '../providers/authority/authority';
+import { ChatFrame } from '../providers/message/chat-frame';
 import { PageJumpService } from '../providers/page-jump/page-jump';
 import { UserService } from '../providers/user/user';
 import { AppService } from './app.httpservice';
@@ -23,13 +25,31 @@ const DROPPED_CACHES = ['InsurancePriceRule', 'PackageCategory', 'CourierType'];
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
-  template: `<ion-app><ion-nav #rootNav></ion-nav></ion-app>`,
+  imports: [IonApp, IonNav, SafeUrlPipe],
+  template: `<ion-app>
+    <ion-nav #rootNav></ion-nav>
+    @for (frame of chatFrame.frames(); track frame) {
+      <iframe id="IM" class="IM" title="IM" [src]="service.IMUrl | safeUrl"></iframe>
+    }
+  </ion-app>`,
+  // Loaded with the tab container and kept loaded behind the pages; a chat page lays it over its content.
+  styles: `
+    .IM {
+      position: absolute;
+      top: 0;
+      left: 0;
+      width: 100%;
+      height: 90%;
+      border: 0;
+      z-index: -1;
+    }
+  `,
 })
 export class AppComponent implements AfterViewInit {
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
   private readonly API = inject(ApiService);
-  private readonly service = inject(AppService);
+  protected readonly service = inject(AppService);
+  protected readonly chatFrame = inject(ChatFrame);
   private readonly user = inject(UserService);
   private readonly Authority = inject(AuthorityService);
   private readonly translate = inject(TranslateService);

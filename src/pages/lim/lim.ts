@@ -1,9 +1,10 @@
-import { Component, DOCUMENT, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginComponent } from '../../components/login/login';
 import { stored } from '../../platform/stored';
 import { ApiService } from '../../providers/api/api';
+import { ChatFrame } from '../../providers/message/chat-frame';
 import { MessageService } from '../../providers/message/message';
 import { WebAppPages } from '../iframe/web-app-pages';
 import { chatCard, frameBox } from './chat-frame';
@@ -37,16 +38,20 @@ export class LimPage implements OnInit, OnDestroy {
   private readonly message = inject(MessageService);
   private readonly API = inject(ApiService);
   private readonly webApps = inject(WebAppPages);
-  private readonly document = inject(DOCUMENT);
+  private readonly chatFrame = inject(ChatFrame);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private handOverTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.chatFrame.register(this.element, () => this.ionViewDidEnter(), inject(DestroyRef));
+  }
 
   ngOnInit(): void {
     this.message.login();
   }
 
   ionViewDidEnter(): void {
-    const frame = this.frame();
+    const frame = this.chatFrame.element();
     const content = this.element.querySelector('ion-content');
     const box = frame && content ? frameBox(content, frame) : undefined;
     if (box) stored.imContentBottom.set(String(box.bottom));
@@ -60,8 +65,7 @@ export class LimPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    const frame = this.frame();
-    if (frame) frame.style.zIndex = '-1';
+    this.chatFrame.lower();
   }
 
   /** The customer has left: nothing is handed over any more. */
@@ -82,9 +86,5 @@ export class LimPage implements OnInit, OnDestroy {
       this.handOverTimer = undefined;
       this.handOver();
     }, HAND_OVER_RETRY_MS);
-  }
-
-  private frame(): HTMLElement | null {
-    return this.document.getElementById('IM');
   }
 }

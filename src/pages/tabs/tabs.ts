@@ -14,7 +14,6 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../app/app.httpservice';
 import { BadgeCountPipe } from '../../pipes/badge-count.pipe';
-import { SafeUrlPipe } from '../../pipes/safe-url.pipe';
 import { Events } from '../../platform/events';
 import { NavService } from '../../platform/nav.service';
 import { PushAdapter } from '../../platform/push';
@@ -24,6 +23,7 @@ import { ApiService } from '../../providers/api/api';
 import { refreshBannerCaches } from '../../providers/api/banner-caches';
 import { AuthorityService } from '../../providers/authority/authority';
 import { GlobalService } from '../../providers/global/global';
+import { ChatFrame } from '../../providers/message/chat-frame';
 import { MessageService } from '../../providers/message/message';
 import { TabService } from '../../providers/tab/tab';
 import { LoginGuard } from '../../providers/user/login-guard';
@@ -53,11 +53,9 @@ const BACK_PRIORITY = 110;
     IonBadge,
     TabStacksDirective,
     TranslatePipe,
-    SafeUrlPipe,
     BadgeCountPipe,
   ],
   templateUrl: './tabs.html',
-  styleUrl: './tabs.scss',
 })
 export class TabsPage implements OnInit {
   private readonly platform = inject(Platform);
@@ -74,9 +72,9 @@ export class TabsPage implements OnInit {
   private readonly Gservice = inject(GlobalService);
   private readonly pageBack = inject(PageBackService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly chatFrame = inject(ChatFrame);
 
   readonly tabRoots = signal<TabRoot[]>(tabSet(stored.site.read() ?? null));
-  readonly imUrl = this.service.IMUrl;
   protected readonly shown = computed(() => createdTabs(this.tabRoots()));
   protected readonly roots = createdTabs(this.tabRoots()).map((t) => t.root);
   protected readonly hasBadge = hasBadge;
@@ -91,6 +89,7 @@ export class TabsPage implements OnInit {
     this.events.subscribe('barCode', () => void this.openScanner(), this.destroyRef);
     this.events.subscribe('CheckPages', (link: unknown) => this.checkPages(link), this.destroyRef);
     this.message.monitor();
+    this.chatFrame.hold(this.destroyRef);
     this.tabService.tabChange
       .pipe(takeUntilDestroyed())
       .subscribe((index) => void this.nav.selectTab(index));
@@ -105,6 +104,15 @@ export class TabsPage implements OnInit {
     const kind = this.Authority.Equipment();
     if (kind === 'Android' || kind === 'iOS') this.user.isUpdated();
     this.destroyRef.onDestroy(this.push.onOpened((event) => this.opened(event)));
+  }
+
+  /** A page of the root stack covers the container, and the chat page in it. */
+  ionViewWillLeave(): void {
+    this.chatFrame.lower();
+  }
+
+  ionViewDidEnter(): void {
+    void this.chatFrame.uncovered();
   }
 
   setIosIconBadgeNumber(): void {
