@@ -23,6 +23,9 @@ async function start(page: Page): Promise<void> {
 /** Resolves once the bridge has remembered a first message: from then on it acts on every kind. */
 const gateOpen = (page: Page) => page.waitForFunction(() => (window as any).e2e.message.message !== undefined);
 
+/** Whether the chat frame is what a tap at that point of the screen reaches. */
+const chatOnTopAt = (page: Page, x: number, y: number) => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.id === 'IM', [x, y]);
+
 const openTakeAway = (page: Page) =>
   page.evaluate(() => (window as any).e2e.nav.pushRoot('TakeOutFoodPage', { hash: '/#/home/?typeFood=1' }));
 
@@ -114,6 +117,44 @@ test.describe('web-app bridge', () => {
     await page.locator('#tab-button-Lim').click();
     await expect(frame).toHaveCSS('z-index', '99');
     expect(await received(chat)).toHaveLength(1);
+  });
+
+  test('a chat page on the root stack lays the chat frame over its content; a root page over the chat tab hides it until it leaves', async ({ page }) => {
+    await seedSession(page);
+    await start(page);
+    await gateOpen(page);
+    const chat = await webApp(page, 'IM');
+    await postFrom(chat, { type: 'isLogin', isLogin: true });
+    await openTakeAway(page);
+    const food = await webApp(page, 'food');
+    const shop = { type: 'ShopId', ShopId: 305 };
+    await postFrom(food, { origin: 'food', type: 'IM', ShopId: shop });
+
+    const lim = page.locator('ion-app > ion-nav > page-lim');
+    await expect(lim).toBeVisible();
+    await expect.poll(() => received(chat)).toContainEqual(shop);
+    const frame = page.locator('iframe#IM');
+    await expect(frame).toHaveCSS('z-index', '99');
+    const content = (await lim.locator('ion-content').boundingBox())!;
+    const box = (await frame.boundingBox())!;
+    expect([box.y, box.height]).toEqual([content.y, content.height].map((n) => expect.closeTo(n, 0)));
+    expect(await chatOnTopAt(page, content.x + content.width / 2, content.y + content.height / 2)).toBe(true);
+    await page.screenshot({ path: 'test-results/chat-on-root-stack.png' });
+
+    await lim.locator('ion-back-button').click();
+    await expect(lim).toHaveCount(0);
+    await expect(frame).toHaveCSS('z-index', '-1');
+    await postFrom(food, { origin: 'food', type: 'out' });
+    await expect(page.locator('page-take-out-food')).toHaveCount(0);
+
+    await page.locator('#tab-button-Lim').click();
+    await expect(frame).toHaveCSS('z-index', '99');
+    await openTakeAway(page);
+    await expect(page.locator('page-take-out-food')).toBeVisible();
+    await expect(frame).toHaveCSS('z-index', '-1');
+    await postFrom(await webApp(page, 'food'), { origin: 'food', type: 'out' });
+    await expect(page.locator('page-take-out-food')).toHaveCount(0);
+    await expect(frame).toHaveCSS('z-index', '99');
   });
 
   test('the express page: its mode, the login it asks for, a dialog it opens and closes', async ({ page }) => {
