@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { NavService } from './nav.service';
@@ -18,6 +18,46 @@ describe('NavService preload', () => {
     await expect(TestBed.inject(NavService).preload()).resolves.toBeUndefined();
     expect(loads.A).toHaveBeenCalledOnce();
     expect(loads.B).toHaveBeenCalledOnce();
+  });
+
+  it('fetches nothing until the browser is idle after a paint, then at most three pages at a time', async () => {
+    const view = document.defaultView as unknown as { requestIdleCallback?: (callback: () => void) => number };
+    const idle: (() => void)[] = [];
+    view.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    const finish: (() => void)[] = [];
+    const load = vi.fn(() => new Promise<Type<unknown>>((resolve) => finish.push(() => resolve(class {}))));
+    const pages = Object.fromEntries(['A', 'B', 'C', 'D', 'E'].map((name) => [name, { segment: name, load }]));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: {} },
+        { provide: PAGE_REGISTRY, useValue: pages, multi: true },
+      ],
+    });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    try {
+      const done = TestBed.inject(NavService).preload();
+      await settle();
+      expect(load).not.toHaveBeenCalled();
+      idle.splice(0).forEach((run) => run());
+      await settle();
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(idle).toHaveLength(0);
+      finish.shift()!();
+      await settle();
+      idle.splice(0).forEach((run) => run());
+      await settle();
+      expect(load).toHaveBeenCalledTimes(4);
+      while (finish.length > 0 || idle.length > 0) {
+        finish.splice(0).forEach((end) => end());
+        await settle();
+        idle.splice(0).forEach((run) => run());
+        await settle();
+      }
+      await done;
+      expect(load).toHaveBeenCalledTimes(5);
+    } finally {
+      delete view.requestIdleCallback;
+    }
   });
 });
 

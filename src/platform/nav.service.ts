@@ -1,9 +1,13 @@
-import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
+import { DOCUMENT, Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { afterPaintWhenIdle } from './idle';
 import { PAGE_REGISTRY, PageEntry } from './page-registry';
 
 export type PageRef = string | Type<unknown>;
 export type PageParams = Record<string, unknown>;
+
+/** Pages fetched side by side in the background: a slow link stays free for what the screen asks for. */
+const PRELOAD_AT_ONCE = 3;
 
 /**
  * The parameters that the page declares as inputs; the others are dropped, since setting
@@ -51,6 +55,7 @@ export class NavService {
     PageEntry
   >;
   private readonly modalCtrl = inject(ModalController);
+  private readonly view = inject(DOCUMENT).defaultView!;
   private root?: HTMLIonNavElement;
   /** Settles when the last root-stack operation has been handed to the stack. */
   private rootHandOff: Promise<unknown> = Promise.resolve();
@@ -80,9 +85,20 @@ export class NavService {
     return entry.load();
   }
 
-  /** Fetches every page of the registry in the background, so that opening one later needs no download. */
+  /**
+   * Fetches every page of the registry in the background, so that opening one later needs no download.
+   * Each fetch waits until the screen is painted and the browser is idle, and only a few are under way
+   * at once: the first screen and its pictures come before pages nobody has asked for yet.
+   */
   async preload(): Promise<void> {
-    await Promise.all(Object.values(this.registry).map((entry) => entry.load().catch(() => undefined)));
+    const waiting = Object.values(this.registry);
+    const fetchInTurn = async () => {
+      for (let entry = waiting.shift(); entry; entry = waiting.shift()) {
+        await afterPaintWhenIdle(this.view);
+        await entry.load().catch(() => undefined);
+      }
+    };
+    await Promise.all(Array.from({ length: PRELOAD_AT_ONCE }, fetchInTurn));
   }
 
   async push(page: PageRef, params?: PageParams): Promise<void> {
