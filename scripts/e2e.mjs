@@ -1,4 +1,5 @@
 // Builds the browser-test app (the demo build plus the test pages) and runs Playwright against the fake service.
+import { ngBuild } from './build.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { lockServicePorts } from './port-lock.mjs';
 import { run } from './run.mjs';
@@ -8,7 +9,7 @@ export async function e2e(extraArgs = [], env = {}) {
   // Playwright only strips the types of the tests: check them first.
   const checked = await run('npx', ['tsc', '-p', 'e2e']);
   if (checked !== 0) return checked;
-  const built = await run('npx', ['ng', 'build', '--configuration', 'e2e']);
+  const built = await ngBuild(['--configuration', 'e2e']);
   if (built !== 0) return built;
   const unlock = await lockServicePorts();
   try {

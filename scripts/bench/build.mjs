@@ -3,14 +3,14 @@
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
-import { run } from '../run.mjs';
+import { ngBuild } from '../build.mjs';
 
 const TEXT = new Set(['.js', '.mjs', '.css', '.html', '.json', '.svg', '.webmanifest', '.txt', '.ico']);
 
 export const BLANK_PAGE = 'bench-blank.html';
 
 export async function build(configuration, outputPath) {
-  const code = await run('npx', ['ng', 'build', '--configuration', configuration, '--output-path', outputPath]);
+  const code = await ngBuild(['--configuration', configuration, '--output-path', outputPath]);
   if (code !== 0) throw new Error(`ng build --configuration ${configuration} failed (${code})`);
   const dir = join(outputPath, 'browser');
   writeFileSync(
