@@ -29,6 +29,7 @@ describe('AppComponent start-up', () => {
   const nav = {
     attachRoot: vi.fn(),
     setRoot: vi.fn(() => Promise.resolve()),
+    resolve: vi.fn(() => Promise.resolve(class {})),
     pushRoot: vi.fn(() => Promise.resolve()),
     popActive: vi.fn(),
     preload: vi.fn(() => Promise.resolve()),
@@ -75,6 +76,7 @@ describe('AppComponent start-up', () => {
   const roots = () => nav.setRoot.mock.calls.map((call) => (call as unknown[])[0]);
 
   beforeEach(() => {
+    document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
     localStorage.clear();
     sessionStorage.clear();
     vi.clearAllMocks();
@@ -200,6 +202,17 @@ describe('AppComponent start-up', () => {
     await start('/').rootSet;
     expect(localStorage.getItem('PIXULanguage')).toBe('en');
     expect(roots()).toEqual(['SitePage']);
+  });
+
+  it('asks for the first page and its flags while the view is still being built', () => {
+    nav.resolve.mockImplementationOnce(() => {
+      expect(nav.attachRoot).not.toHaveBeenCalled();
+      return Promise.resolve(class {});
+    });
+    start('/');
+    expect(nav.resolve).toHaveBeenCalledWith('SitePage');
+    const preloaded = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) => link.getAttribute('href'));
+    expect(preloaded).toEqual(['assets/imgs/flag_kh.png', 'assets/imgs/flag_id.png', 'assets/imgs/flag_pe.png']);
   });
 
   it.each([

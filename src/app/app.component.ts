@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BrowserBackService } from '../platform/browser-back';
 import { ImageCacheAdapter } from '../platform/image-cache';
 import { NavService } from '../platform/nav.service';
+import { preloadPictures } from '../platform/preload-pictures';
 import { PushAdapter } from '../platform/push';
 import { SplashAdapter } from '../platform/splash';
 import { StatusBarAdapter } from '../platform/status-bar';
@@ -15,6 +16,7 @@ import { ChatFrame } from '../providers/message/chat-frame';
 import { PageJumpService } from '../providers/page-jump/page-jump';
 import { UserService } from '../providers/user/user';
 import { AppService } from './app.httpservice';
+import { FIRST_PICTURES } from './first-pictures';
 import { IMAGE_CACHE_SETTINGS } from './image-cache-settings';
 import { PAGES } from './pages';
 import { planRoot, queryMap, startAdRoot } from './root-page';
@@ -150,6 +152,9 @@ export class AppComponent implements AfterViewInit {
 
   private setRoot(page: string): void {
     this.rootPage = page;
+    // The page's code and pictures are asked for now; the stack takes the page once the view is ready.
+    void this.nav.resolve(page).catch(() => undefined);
+    preloadPictures(this.document, FIRST_PICTURES[page] ?? []);
     this.viewReady
       .then(() => this.nav.setRoot(page))
       .catch((err: unknown) => console.error(err))

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage, SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { BrowserCredentialStore } from './browser-credential-store';
 import { isNativeShell } from './device';
 
@@ -18,25 +18,39 @@ export abstract class CredentialStore {
 /** The calls of the secure-storage plugin that the app makes: the Keychain on iOS, the Keystore on Android. */
 export type SecureTextStore = Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'removeItem'>;
 
-/** A plugin that fails reads as nothing, and a failed write is dropped. */
+/**
+ * A plugin that fails reads as nothing, and a failed write is dropped. The plugin's code is
+ * fetched at the first call, so that a page holding the store does not wait for it.
+ */
 export class NativeCredentialStore extends CredentialStore {
-  constructor(private readonly plugin: SecureTextStore = SecureStorage) {
+  private loaded?: Promise<SecureTextStore>;
+
+  constructor(private readonly given?: SecureTextStore) {
     super();
   }
 
   async get(key: string): Promise<string | null> {
     try {
-      return (await this.plugin.getItem(key)) ?? null;
+      return (await (await this.plugin()).getItem(key)) ?? null;
     } catch {
       return null;
     }
   }
 
   async set(key: string, value: string): Promise<void> {
-    await this.plugin.setItem(key, value).catch(() => undefined);
+    await this.plugin()
+      .then((plugin) => plugin.setItem(key, value))
+      .catch(() => undefined);
   }
 
   async remove(key: string): Promise<void> {
-    await this.plugin.removeItem(key).catch(() => undefined);
+    await this.plugin()
+      .then((plugin) => plugin.removeItem(key))
+      .catch(() => undefined);
+  }
+
+  private plugin(): Promise<SecureTextStore> {
+    this.loaded ??= this.given ? Promise.resolve(this.given) : import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+    return this.loaded;
   }
 }

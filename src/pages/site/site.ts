@@ -8,18 +8,7 @@ import { stored } from '../../platform/stored';
 import { KeyValueStore } from '../../providers/api/storage';
 import { languageCode, storedLanguage } from '../../providers/public-data/languages';
 import { PublicDataService } from '../../providers/public-data/public-data';
-
-interface Country {
-  name: string;
-  flag: string;
-  code: SiteCode;
-}
-
-const COUNTRIES: readonly Country[] = [
-  { name: 'Cambodia', flag: 'assets/imgs/flag_kh.png', code: 'KH' },
-  { name: 'Indonesia', flag: 'assets/imgs/flag_id.png', code: 'ID' },
-  { name: 'Peru', flag: 'assets/imgs/flag_pe.png', code: 'PER' },
-];
+import { COUNTRIES } from './countries';
 
 /** The choice of site and language: at the first start, and from the settings with `needBack`. */
 @Component({
