@@ -1,4 +1,8 @@
 import { createHash, randomUUID } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { startFakeService, type FakeService } from './service';
 
 // The demo credentials as the app holds them; the signature is worked out here
@@ -215,6 +219,33 @@ const checks: [string, () => Promise<void>][] = [
       JSON.stringify([foreign, saved, read, bound, again, named, unbound, unlisted, chosen, second, sales]),
     );
   }],
+  ['built app: hashed files kept a year and sent compressed, the rest asked again; a known copy is not sent twice', async () => {
+    const app = (path: string, headers: Record<string, string> = {}) => fetch(`${base(service.ports.app)}${path}`, { headers });
+    const route = await app('/some/route');
+    const plain = await app('/main-AB12cd_4.js', { 'Accept-Encoding': 'identity' });
+    const compressed = await app('/main-AB12cd_4.js', { 'Accept-Encoding': 'gzip, br' });
+    const tag = compressed.headers.get('etag') ?? '';
+    const again = await app('/main-AB12cd_4.js', { 'Accept-Encoding': 'br', 'If-None-Match': tag });
+    const asset = await app('/assets/logo-AB12cd_4.png');
+    const seen = [
+      [await route.text(), route.headers.get('cache-control')],
+      [plain.headers.get('content-encoding'), await plain.text(), plain.headers.get('cache-control')],
+      [compressed.headers.get('content-encoding'), await compressed.text(), compressed.headers.get('vary')],
+      [again.status, tag !== plain.headers.get('etag')],
+      [asset.headers.get('cache-control')],
+    ];
+    assert(
+      JSON.stringify(seen) ===
+        JSON.stringify([
+          ['<p>app</p>', 'no-cache'],
+          [null, 'main()', 'public, max-age=31536000, immutable'],
+          ['br', 'main()', 'Accept-Encoding'],
+          [304, true],
+          ['no-cache'],
+        ]),
+      JSON.stringify(seen),
+    );
+  }],
   ['translation file merges fragments', async () => {
     const en = await json(`${base(service.ports.store)}/BasicConfig/en.json`);
     assert(en['全部订单'] === 'All orders', JSON.stringify(en).slice(0, 80));
@@ -243,10 +274,21 @@ function assert(ok: unknown, detail: string): asserts ok {
   if (!ok) throw new Error(detail);
 }
 
-async function startOnFreePorts(): Promise<FakeService> {
+/** A built app of two files, one with its compressed copy. */
+function builtApp(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'fake-app-'));
+  writeFileSync(join(dir, 'index.html'), '<p>app</p>');
+  writeFileSync(join(dir, 'main-AB12cd_4.js'), 'main()');
+  writeFileSync(join(dir, 'main-AB12cd_4.js.br'), brotliCompressSync('main()'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'assets', 'logo-AB12cd_4.png'), 'png');
+  return dir;
+}
+
+async function startOnFreePorts(appDir: string): Promise<FakeService> {
   for (let attempt = 0; ; attempt++) {
     try {
-      return await startFakeService({ basePort: 20000 + Math.floor(Math.random() * 4000) * 10 });
+      return await startFakeService({ basePort: 20000 + Math.floor(Math.random() * 4000) * 10, appDir });
     } catch (error) {
       if (attempt >= 5) throw error;
     }
@@ -254,7 +296,8 @@ async function startOnFreePorts(): Promise<FakeService> {
 }
 
 async function main(): Promise<void> {
-  service = await startOnFreePorts();
+  const appDir = builtApp();
+  service = await startOnFreePorts(appDir);
   let passed = 0;
   let failed = 0;
   for (const [name, check] of checks) {
@@ -267,6 +310,7 @@ async function main(): Promise<void> {
     }
   }
   await service.close();
+  rmSync(appDir, { recursive: true, force: true });
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed === 0 ? 0 : 1;
 }

@@ -1,11 +1,13 @@
 import { readFile, stat } from 'node:fs/promises';
-import { join, resolve, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
+import type { Stats } from 'node:fs';
+import { cacheControl, entityTag, stillFresh } from '../core/cache';
 import { contentTypeOf } from '../core/files';
-import { send } from '../core/http';
+import { send, sendEmpty } from '../core/http';
 import type { OriginHandler } from '../core/origin';
 
-async function isFile(path: string): Promise<boolean> {
-  return stat(path).then((s) => s.isFile(), () => false);
+async function fileStat(path: string): Promise<Stats | undefined> {
+  return stat(path).then((s) => (s.isFile() ? s : undefined), () => undefined);
 }
 
 /** Compressed copies written beside the built files, as a host serves them: best first. */
@@ -20,27 +22,37 @@ function accepted(header: string | string[] | undefined): Set<string> {
 }
 
 /**
- * The built app; any path that is not a file gets index.html, as a single-page app needs.
- * A file with a compressed copy beside it goes out compressed to a client that accepts it.
+ * The built app, with the cache headers and compression of a real host; any path that is not a
+ * file gets index.html, as a single-page app needs. A file with a compressed copy beside it goes
+ * out compressed to a client that accepts it.
  */
 export function appHandler(appDir: string): OriginHandler {
   const root = resolve(appDir);
   return async (req, res) => {
     const candidate = resolve(join(root, req.path));
     const inside = candidate === root || candidate.startsWith(root + sep);
-    const file = inside && (await isFile(candidate)) ? candidate : join(root, 'index.html');
-    if (!(await isFile(file))) {
+    const file = inside && (await fileStat(candidate)) ? candidate : join(root, 'index.html');
+    if (!(await fileStat(file))) {
       return send(res, 503, `The app is not built in ${root} (ng build --configuration demo).`, 'text/plain; charset=utf-8');
     }
     const vary = res.getHeader('Vary');
     res.setHeader('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+    res.setHeader('Cache-Control', cacheControl(relative(root, file)));
     const accepts = accepted(req.headers['accept-encoding']);
-    for (const encoding of ENCODINGS) {
-      if (accepts.has(encoding.name) && (await isFile(file + encoding.suffix))) {
-        res.setHeader('Content-Encoding', encoding.name);
-        return send(res, 200, await readFile(file + encoding.suffix), contentTypeOf(file));
+    let encoding = '';
+    let served = file;
+    for (const candidateEncoding of ENCODINGS) {
+      if (accepts.has(candidateEncoding.name) && (await fileStat(file + candidateEncoding.suffix))) {
+        encoding = candidateEncoding.name;
+        served = file + candidateEncoding.suffix;
+        break;
       }
     }
-    send(res, 200, await readFile(file), contentTypeOf(file));
+    const stats = (await fileStat(served))!;
+    const tag = entityTag(stats.size, stats.mtimeMs, encoding);
+    res.setHeader('ETag', tag);
+    if (stillFresh(req.headers['if-none-match'], tag)) return sendEmpty(res, 304);
+    if (encoding) res.setHeader('Content-Encoding', encoding);
+    send(res, 200, await readFile(served), contentTypeOf(file));
   };
 }
