@@ -18,6 +18,7 @@ const E2E_PAGES: PageRegistry = {
   E2eWidgetsPage: { segment: 'e2e-widgets', load: () => import('./widget-pages').then((m) => m.E2eWidgetsPage) },
   E2ePopUpPage: { segment: 'e2e-pop-up', load: () => import('./widget-pages').then((m) => m.E2ePopUpPage) },
   E2eWarehouseSheetPage: { segment: 'e2e-warehouse-sheet', load: () => import('./warehouse-pages').then((m) => m.E2eWarehouseSheetPage) },
+  E2eCardsPage: { segment: 'e2e-cards', load: () => import('./cards-page').then((m) => m.E2eCardsPage) },
   /** Opened by class from the settings page. */
   E2eSecuritySettingPage: {
     segment: 'e2e-securitysetting',

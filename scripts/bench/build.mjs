@@ -13,13 +13,18 @@ export async function build(configuration, outputPath) {
   const code = await ngBuild(['--configuration', configuration, '--output-path', outputPath]);
   if (code !== 0) throw new Error(`ng build --configuration ${configuration} failed (${code})`);
   const dir = join(outputPath, 'browser');
+  prepare(dir);
+  return dir;
+}
+
+/** Writes the blank page and the compressed copies into a build's folder. */
+export function prepare(dir) {
   writeFileSync(
     join(dir, BLANK_PAGE),
     '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
       '<title>blank</title></head><body><p id="blank">blank</p></body></html>',
   );
   precompress(dir);
-  return dir;
 }
 
 function* files(dir) {

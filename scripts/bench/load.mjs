@@ -16,25 +16,35 @@ export const THROTTLING = {
 
 const READY_TIMEOUT_MS = 30_000;
 
+/** Slows the page's processor and link; resolves with its DevTools session. */
+export async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuRate });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLING.latencyMs,
+    downloadThroughput: (THROTTLING.downKbps * 1000) / 8,
+    uploadThroughput: (THROTTLING.upKbps * 1000) / 8,
+  });
+  return cdp;
+}
+
 export async function coldLoad(browser, screen) {
   await fetch(`${API}/__test/reset`, { method: 'POST' });
   const context = await browser.newContext({ ...devices['iPhone 13'] });
   try {
-    if (screen.seed) await screen.seed(context);
+    if (screen.storage) {
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, await screen.storage());
+    }
     let ready;
     const shown = new Promise((resolve) => (ready = resolve));
     await context.exposeBinding('benchReady', () => ready());
     await context.addInitScript(probe, screen.ready);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuRate });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: THROTTLING.latencyMs,
-      downloadThroughput: (THROTTLING.downKbps * 1000) / 8,
-      uploadThroughput: (THROTTLING.upKbps * 1000) / 8,
-    });
+    await throttle(context, page);
     await page.goto(APP + screen.path, { waitUntil: 'commit' });
     let timer;
     const late = new Promise((resolve) => (timer = setTimeout(() => resolve(true), READY_TIMEOUT_MS)));

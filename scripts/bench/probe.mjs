@@ -1,8 +1,9 @@
 // Runs in the page from its first script on: paint, long tasks and the moment the screen is ready.
 
 /**
- * `screen.ready` lists selectors; the screen is ready in the first frame in which each selector
- * matches, and every element it matches is shown inside the viewport (a picture also loaded).
+ * `screen.ready` lists selectors; the screen is ready in the first frame in which the first match
+ * of each is shown: laid out, neither hidden nor transparent, a picture also loaded. Pictures below
+ * the fold load lazily, so a selector names what the customer sees first.
  */
 export function probe(selectors) {
   performance.setResourceTimingBufferSize(5000);
@@ -16,13 +17,12 @@ export function probe(selectors) {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
-    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
     return !(el instanceof HTMLImageElement) || (el.complete && el.naturalWidth > 0);
   };
   const check = () => {
     const all = selectors.every((selector) => {
-      const found = [...document.querySelectorAll(selector)];
-      return found.length > 0 && found.every(shown);
+      const found = document.querySelector(selector);
+      return !!found && shown(found);
     });
     if (!all) return requestAnimationFrame(check);
     bench.ready = performance.now();

@@ -26,7 +26,7 @@ export function screenLines(screen, pairs) {
     `  first contentful paint   ${spread(of('fcp'), ms)}`,
     `  ready                    ${spread(of('ready'), ms)}`,
     `  ready / blank page       ${spread(ratios, times)}${screen.target ? `   target ≤ ${screen.target} x` : ''}`,
-    `  requests before ready    ${spread(of('requests'), count)}   target ≤ 25`,
+    `  requests before ready    ${spread(of('requests'), count)}${screen.target ? '   target ≤ 25' : ''}`,
     `  scripts before ready     ${spread(of('scriptRequests'), count)} files, ${spread(of('scriptBytes'), kB)}`,
     `  long tasks before ready  ${spread(of('longTasks'), count)}, ${spread(of('longTaskMs'), ms)} in all`,
   ];
