@@ -33,28 +33,24 @@ describe('NavService preload', () => {
         { provide: PAGE_REGISTRY, useValue: pages, multi: true },
       ],
     });
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    const runIdle = () => idle.splice(0).forEach((run) => run());
     try {
       const done = TestBed.inject(NavService).preload();
-      await settle();
+      await vi.waitFor(() => expect(idle).toHaveLength(3));
       expect(load).not.toHaveBeenCalled();
-      idle.splice(0).forEach((run) => run());
-      await settle();
-      expect(load).toHaveBeenCalledTimes(3);
+      runIdle();
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(3));
       expect(idle).toHaveLength(0);
       finish.shift()!();
-      await settle();
-      idle.splice(0).forEach((run) => run());
-      await settle();
-      expect(load).toHaveBeenCalledTimes(4);
-      while (finish.length > 0 || idle.length > 0) {
-        finish.splice(0).forEach((end) => end());
-        await settle();
-        idle.splice(0).forEach((run) => run());
-        await settle();
-      }
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      runIdle();
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(4));
+      finish.splice(0).forEach((end) => end());
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      runIdle();
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(5));
+      finish.splice(0).forEach((end) => end());
       await done;
-      expect(load).toHaveBeenCalledTimes(5);
     } finally {
       delete view.requestIdleCallback;
     }
