@@ -2,6 +2,7 @@
 import { ngBuild } from './build.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { lockServicePorts } from './port-lock.mjs';
+import { inPrivateNetwork } from './private-network.mjs';
 import { run } from './run.mjs';
 
 export async function e2e(extraArgs = [], env = {}) {
@@ -11,11 +12,12 @@ export async function e2e(extraArgs = [], env = {}) {
   if (checked !== 0) return checked;
   const built = await ngBuild(['--configuration', 'e2e']);
   if (built !== 0) return built;
-  const unlock = await lockServicePorts();
+  const playwright = ['npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs]];
+  const isolated = inPrivateNetwork(...playwright);
+  const unlock = isolated ? () => {} : await lockServicePorts();
   try {
-    return await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs], {
-      env: { ...process.env, CHROMIUM_PATH: chromium, ...env },
-    });
+    const [cmd, args] = isolated ?? playwright;
+    return await run(cmd, args, { env: { ...process.env, CHROMIUM_PATH: chromium, ...env } });
   } finally {
     unlock();
   }
