@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { DialogStackComponent, wantsDialogStack } from './dialog-stack';
 import { afterPaintWhenIdle } from './idle';
 import { PAGE_REGISTRY, PageEntry } from './page-registry';
 
@@ -32,6 +33,13 @@ export interface ModalHandle<T = unknown> {
   readonly result: Promise<T | undefined>;
   /** Closes it without a result; false when it had closed already. */
   close(): Promise<boolean>;
+}
+
+/** What a dialog shows: the page itself, or its own stack with the page at the root. */
+export function dialogContent(component: Type<unknown>, params?: PageParams): { component: Type<unknown>; componentProps?: PageParams } {
+  const componentProps = declaredParams(component, params);
+  if (!wantsDialogStack(component)) return { component, componentProps };
+  return { component: DialogStackComponent, componentProps: { root: component, rootParams: componentProps } };
 }
 
 /** What a tab container offers to navigation. */
@@ -183,12 +191,36 @@ export class NavService {
    */
   async presentModal<T = unknown>(page: PageRef, params?: PageParams, options: ModalOptions = {}): Promise<ModalHandle<T>> {
     const component = await this.resolve(page);
-    const modal = await this.modalCtrl.create({ component, componentProps: declaredParams(component, params), ...options });
+    const modal = await this.modalCtrl.create({ ...dialogContent(component, params), ...options });
     const dismissed = modal.onWillDismiss<T>();
     const shown = modal.present();
     return {
       result: shown.then(() => dismissed).then(({ data }) => data),
       close: () => shown.then(() => modal.dismiss()),
+    };
+  }
+
+  /** The back button in a dialog: pops the dialog's own stack while it can, else closes the dialog without a result. */
+  async backInModal(): Promise<void> {
+    const top = await this.modalCtrl.getTop();
+    if (!top) return;
+    const stack = top.querySelector('dialog-stack > ion-nav') as HTMLIonNavElement | null;
+    if (stack && (await stack.canGoBack())) await stack.pop();
+    else await top.dismiss();
+  }
+
+  /**
+   * However the dialog that holds host is closed (back, backdrop, a close asked by another part of
+   * the app), it hands back `result`.
+   */
+  handBackAlways(host: HTMLElement, result: unknown): void {
+    const modal = host.closest('ion-modal');
+    if (!modal) return;
+    modal.canDismiss = async (data?: unknown, role?: string) => {
+      if (data === result) return true;
+      // The close under way is refused; the same close with the result follows once it has settled.
+      setTimeout(() => void modal.dismiss(result, role));
+      return false;
     };
   }
 

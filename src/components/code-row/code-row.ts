@@ -25,7 +25,7 @@ export function codeNumber(text: string): number | null {
       (input)="code.set(codeNumber(field.value))"
     />
     <button type="button" class="code-button" [class.locked]="seconds() > 0" [disabled]="seconds() > 0" (click)="send.emit()">
-      {{ seconds() > 0 ? seconds() : ('点击获取' | translate) }}
+      {{ seconds() > 0 ? seconds() : (sendText() | translate) }}
     </button>
   `,
   styles: `
@@ -73,6 +73,7 @@ export function codeNumber(text: string): number | null {
 })
 export class CodeRowComponent {
   readonly placeholder = input('验证码');
+  readonly sendText = input('点击获取');
   /** Seconds left before another code may be asked for; 0 while one may. */
   readonly seconds = input(0);
   readonly code = model<number | null>(null);

@@ -43,7 +43,7 @@ describe('hardware back button', () => {
           provide: NavService,
           useValue: {
             hasModal: async () => !!screen.modal,
-            dismiss: async (data?: unknown) => (done.push(`dismiss modal ${String(data)}`), true),
+            backInModal: async () => void done.push('back in modal'),
             rootTop: async () => (screen.above ? PageAbove : Container),
             popActive: async () => (done.push('pop root'), true),
             tabsHost: () => ({
@@ -66,7 +66,7 @@ describe('hardware back button', () => {
     ['the keyboard closes before an overlay', { keyboard: true, loading: 'ours', modal: true }, 'hide keyboard'],
     ['only the loading overlay closes', { loading: 'ours', modal: true, deeper: true }, 'hide loading'],
     ['a loading overlay of another owner is dismissed', { loading: 'other' }, 'dismiss other loading'],
-    ['a modal page closes without a result', { modal: true, deeper: true }, 'dismiss modal undefined'],
+    ['a dialog takes the press before the tab stack', { modal: true, deeper: true }, 'back in modal'],
     ['a page above the tab container is popped', { above: true, deeper: true, tab: 3 }, 'pop root'],
     ['a deeper tab stack is popped', { deeper: true, tab: 3 }, 'pop tab'],
     ['Home at its root minimises the app', { tab: 0 }, 'minimise'],

@@ -38,7 +38,7 @@ export class PageBackService {
       return;
     }
     if (await this.nav.hasModal()) {
-      await this.nav.dismiss();
+      await this.nav.backInModal();
       return;
     }
     const tabs = this.nav.tabsHost();

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+/** A page the address pages declare beside themselves; nothing opens it yet. */
+@Component({
+  selector: 'page-nearby-outlets',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>NearbyOutlets</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">123</ion-content>
+  `,
+})
+export class NearbyOutletsPage {}
