@@ -394,6 +394,7 @@
     var best = null;
     var bestDistance = Infinity;
     config.places.forEach(function (place) {
+      if (place.unmapped) return;
       var d = Math.hypot(place.lat - location.lat(), place.lng - location.lng());
       if (d < bestDistance) {
         best = place;

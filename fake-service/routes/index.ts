@@ -1,5 +1,6 @@
 import type { Route } from '../api/route';
 import { activityRoutes } from './activity';
+import { addressRoutes } from './addresses';
 import { articleRoutes } from './article';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
@@ -18,6 +19,7 @@ import { warehouseRoutes } from './warehouses';
 
 export const routes: Route[] = [
   ...activityRoutes,
+  ...addressRoutes,
   ...articleRoutes,
   ...authRoutes,
   ...basicRoutes,

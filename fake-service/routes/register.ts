@@ -79,47 +79,6 @@ function register(ctx: RouteContext) {
   return {};
 }
 
-const numberOrNull = (value: unknown) => value === null || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
-
-function saveAddress(ctx: RouteContext) {
-  const p = ctx.params;
-  const address = textParam(ctx, 'Address') ?? '';
-  const [area, detail] = address.split('|');
-  if (!area || !detail) return apiError(ERR.badRequest, 'Address must be the area and the detail line joined by "|"');
-  const receiver = textParam(ctx, 'ReceiverName');
-  if (!receiver) return apiError(ERR.badRequest, 'ReceiverName is required');
-  if (!BOOLEAN_TEXTS.includes(p['IsDefaultAddress'] as string)) return apiError(ERR.badRequest, 'IsDefaultAddress must be "True" or "False"');
-  const pictures = p['ImgUrlList'];
-  if (!Array.isArray(pictures) || pictures.length > 2 || !pictures.every((x) => typeof x?.ImgUrl === 'string')) {
-    return apiError(ERR.badRequest, 'ImgUrlList must list at most two {ImgUrl}');
-  }
-  if (!numberOrNull(p['LatSize']) || !numberOrNull(p['LngSize'])) return apiError(ERR.badRequest, 'LatSize and LngSize must be decimal texts or null');
-  const type = p['AddressTypeId'];
-  if (type !== 1 && type !== 2) return apiError(ERR.badRequest, 'AddressTypeId must be 1 or 2');
-  if (type === 1 && p['VerificationCode'] !== null) return apiError(ERR.badRequest, 'A delivery address carries no VerificationCode');
-  const mobile = p['Mobile'] ?? null;
-  if (mobile !== null && typeof mobile !== 'number' && typeof mobile !== 'string') return apiError(ERR.badRequest, 'Mobile must be a number or a text');
-  const list = ctx.state.addresses;
-  const CustomerCode = ctx.session!.customer.CustomerCode;
-  const isDefault = p['IsDefaultAddress'] === 'True';
-  if (isDefault) list.filter((a) => a.CustomerCode === CustomerCode).forEach((a) => (a.IsDefaultAddress = false));
-  list.push({
-    AddressId: 5000 + list.length,
-    CustomerCode,
-    AddressTypeId: type,
-    Address: address,
-    ReceiverName: receiver,
-    Mobile: mobile as number | string | null,
-    IsDefaultAddress: isDefault,
-    ImgUrlList: pictures as { ImgUrl: string }[],
-    LatSize: p['LatSize'] as string | null,
-    LngSize: p['LngSize'] as string | null,
-    DistrictName: textParam(ctx, 'DistrictName') ?? null,
-    CityName: textParam(ctx, 'CityName') ?? null,
-  });
-  return {};
-}
-
 export const registerRoutes: Route[] = [
   {
     method: 'GET',
@@ -167,5 +126,4 @@ export const registerRoutes: Route[] = [
       return {};
     },
   },
-  { method: 'POST', path: 'user/api/ReceiveAddresses_New/', needsLogin: true, handler: saveAddress },
 ];
