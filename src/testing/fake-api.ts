@@ -3,7 +3,7 @@ import { Observable, isObservable, of, throwError } from 'rxjs';
 import { ApiReply } from '../providers/api/reply';
 
 export interface SentRequest {
-  verb: 'GET' | 'POST';
+  verb: 'GET' | 'POST' | 'DELETE';
   path: string;
   /** The website-id flag of a GET. */
   withWebsiteId?: boolean;
@@ -35,6 +35,11 @@ export class FakeApi {
 
   readonly Post = (path: string, params: Record<string, unknown> = {}): Observable<ApiReply> => {
     this.sent.push({ verb: 'POST', path, params: { ...params } });
+    return this.reply(path);
+  };
+
+  readonly Delete = (path: string, params: Record<string, unknown> = {}): Observable<ApiReply> => {
+    this.sent.push({ verb: 'DELETE', path, params: { ...params } });
     return this.reply(path);
   };
 
