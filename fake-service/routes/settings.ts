@@ -32,8 +32,8 @@ function requirements(customer: CustomerRecord, service: Distribution) {
     IsVerify,
   });
   return [
-    row(1, 'Phone number', !!customer.Mobile, customer.Mobile),
-    { ...row(3, 'Delivery address', service.addressVerified), BusinessId: service.addressVerified ? undefined : 501 },
+    row(1, 'Phone number', service.phoneVerified ?? !!customer.Mobile, customer.Mobile),
+    { ...row(3, 'Delivery address', service.addressVerified), BusinessId: service.addressVerified ? undefined : service.addressId },
     row(5, 'Pickup warehouse', service.warehouseVerified),
   ];
 }

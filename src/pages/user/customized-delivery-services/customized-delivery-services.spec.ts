@@ -1,5 +1,6 @@
 import { PageWorld, enter, securityWorld } from '../../../testing/security-page';
 import { CustomizedDeliveryServicesPage } from './customized-delivery-services';
+import { requirementPage } from './delivery-rules';
 
 const PATH = 'user/api/CustomerDistributionService/';
 
@@ -54,5 +55,23 @@ describe('CustomizedDeliveryServicesPage', () => {
     const { el } = await enter(CustomizedDeliveryServicesPage);
     expect(el.querySelector('.requirement')).toBeNull();
     expect(el.querySelector('.open')).toBeNull();
+  });
+});
+
+describe('prerequisite pages', () => {
+  it.each<[string, object, unknown]>([
+    ['the phone', { TypeId: 1 }, { page: 'SetPhonePage' }],
+    ['an address that names its record', { TypeId: 3, BusinessId: 501 }, { page: 'AddAddressPage', params: { AddressId: 501 } }],
+    ['an address without one', { TypeId: 3 }, { page: 'MyAddressPage' }],
+    ['the pickup warehouse', { TypeId: 5 }, { page: 'RepositoryPage', params: { is_package: 1, set: true } }],
+    ['an unknown kind', { TypeId: 7 }, undefined],
+  ])('%s', (_case, item, expected) => expect(requirementPage(item)).toEqual(expected));
+
+  it('a tap on the terms opens them and ticks the agreement too', async () => {
+    const world = securityWorld();
+    world.api.answer(PATH, { List: [] });
+    const { page, el } = await enter(CustomizedDeliveryServicesPage);
+    (el.querySelector('.terms') as HTMLElement).click();
+    expect([world.nav, page.isAgree()]).toEqual([['HelpPage'], true]);
   });
 });

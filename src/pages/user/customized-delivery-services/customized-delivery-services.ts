@@ -6,7 +6,7 @@ import { checkmarkCircle, createOutline } from 'ionicons/icons';
 import { NavService } from '../../../platform/nav.service';
 import { ApiService } from '../../../providers/api/api';
 import { LoadService } from '../../../providers/load/load';
-import { CustomizedDeliveryRequirement, allVerified, requirementsOf } from './delivery-rules';
+import { CustomizedDeliveryRequirement, allVerified, requirementPage, requirementsOf } from './delivery-rules';
 
 const PATH = 'user/api/CustomerDistributionService/';
 
@@ -43,9 +43,11 @@ export class CustomizedDeliveryServicesPage {
     });
   }
 
+  /** An unmet prerequisite leads to where it is supplied. */
   pushPage(item: CustomizedDeliveryRequirement): void {
     if (item.IsVerify === true) return;
-    if (item.TypeId === 1) void this.navCtrl.push('SetPhonePage');
+    const target = requirementPage(item);
+    if (target) this.navCtrl.push(target.page, target.params).catch((err: unknown) => console.error(err));
   }
 
   /** The terms open while the tap on them also ticks the agreement. */

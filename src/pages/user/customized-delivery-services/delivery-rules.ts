@@ -20,3 +20,19 @@ export function requirementsOf(answer: unknown): CustomizedDeliveryRequirement[]
 export function allVerified(list: readonly CustomizedDeliveryRequirement[] | undefined): boolean {
   return !!list && list.every((item) => item.IsVerify === true);
 }
+
+/** Where an unmet prerequisite is supplied, by `TypeId`: the phone binding, the address, the default pickup warehouse. */
+export function requirementPage(item: CustomizedDeliveryRequirement): { page: string; params?: Record<string, unknown> } | undefined {
+  switch (item.TypeId) {
+    case 1:
+      return { page: 'SetPhonePage' };
+    case 3:
+      return item.BusinessId !== undefined && item.BusinessId !== null && item.BusinessId !== ''
+        ? { page: 'AddAddressPage', params: { AddressId: item.BusinessId } }
+        : { page: 'MyAddressPage' };
+    case 5:
+      return { page: 'RepositoryPage', params: { is_package: 1, set: true } };
+    default:
+      return undefined;
+  }
+}
