@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { apiCall, closeHomePopUp, log, openApp, resetService, seedSite } from './support';
+import { apiCall, closeHomePopUp, confirmPlace, log, openApp, resetService, seedSite } from './support';
 
 const CODE = '024680';
 
@@ -97,7 +97,9 @@ test.describe('registration', () => {
     const address = page.locator('ion-modal.sku-modal page-addaddress');
     await address.locator('input.receiver').fill('Dara');
     await address.locator('input.phone').fill('012345678');
-    await address.locator('input.area').fill('Phnom Penh');
+    await address.locator('.card.area').click();
+    await confirmPlace(page, 'palace');
+    await expect(address.locator('.area-text')).toHaveText('Samdach Sothearos Blvd, Daun Penh, Phnom Penh, Cambodia');
     await address.locator('input.detail').fill('St. 271, No. 5');
     await page.screenshot({ path: 'test-results/onboarding-address.png' });
     await address.locator('ion-button.save').click();
@@ -107,7 +109,13 @@ test.describe('registration', () => {
     await expect(page.locator('page-login-successful, page-sign')).toHaveCount(0);
     expect(await page.evaluate(() => [localStorage.getItem('repositoryPage'), localStorage.getItem('companyRegisteredAddress')])).toEqual([null, null]);
     const [saved] = await posted(page, 'user/api/ReceiveAddresses_New/');
-    expect(saved).toMatchObject({ Address: 'Phnom Penh|St. 271, No. 5', ReceiverName: 'Dara', Mobile: 12345678, LatSize: null, AddressTypeId: 1 });
+    expect(saved).toMatchObject({
+      Address: 'Samdach Sothearos Blvd, Daun Penh, Phnom Penh, Cambodia|St. 271, No. 5',
+      ReceiverName: 'Dara',
+      Mobile: 12345678,
+      LatSize: '11.5637',
+      AddressTypeId: 1,
+    });
     expect((await posted(page, 'basic/api/SetCustomerWarehouse/')).map((body) => body.WarehouseId)).toEqual([1013]);
   });
 

@@ -58,6 +58,21 @@ export async function seedSession(page: Page, CustomerCode?: string): Promise<{ 
   return login;
 }
 
+/** The demo customer signed in on KH in English, seeded once before the app starts, and the app opened. */
+export async function openSignedIn(page: Page): Promise<void> {
+  const login = await (await page.request.post(`${API}/__test/session`, { data: {} })).json();
+  await page.addInitScript((session) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('siteCountry', 'KH');
+    localStorage.setItem('PIXULanguage', 'en');
+    localStorage.setItem('PixuToken', session.AccessToken);
+    localStorage.setItem('Refresh', session.RefreshToken);
+    localStorage.setItem('Expire', session.RefreshExpireOn);
+    sessionStorage.setItem('seeded', '1');
+  }, login);
+  await openApp(page);
+}
+
 /** Opens the app and waits until the start-up has set its first page. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   // An address that differs from the current one only in its hash would not start the app again.
@@ -138,4 +153,16 @@ export async function postFrom(frame: Frame, message: object): Promise<void> {
 /** Stand-ins that send nothing when they load (set before the app loads them). */
 export async function silenceWebApps(page: Page): Promise<void> {
   expect((await page.request.post(`${API}/__test/state`, { data: { key: 'webApps.silent', value: true } })).ok()).toBeTruthy();
+}
+
+/** In the map location picker: searches a place, takes its first suggestion and confirms once the map has been still. */
+export async function confirmPlace(page: Page, typed: string): Promise<void> {
+  const picker = page.locator('page-location-select');
+  await expect(picker.locator('.fake-map')).toBeVisible({ timeout: 10_000 });
+  const bar = picker.locator('#addresstext');
+  await bar.fill('');
+  await bar.pressSequentially(typed);
+  await picker.locator('#addressList li').first().click();
+  await expect(picker.locator('.bubble')).toHaveText('Move the map to change the place');
+  await picker.locator('ion-button.confirm').click();
 }

@@ -1,20 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, fault, log, openApp, resetService, setRoot } from './support';
-
-/** A customer signed in on KH in English, seeded once before the app starts. */
-async function openSignedIn(page: Page): Promise<void> {
-  const login = await (await page.request.post(`${API}/__test/session`, { data: {} })).json();
-  await page.addInitScript((session) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('siteCountry', 'KH');
-    localStorage.setItem('PIXULanguage', 'en');
-    localStorage.setItem('PixuToken', session.AccessToken);
-    localStorage.setItem('Refresh', session.RefreshToken);
-    localStorage.setItem('Expire', session.RefreshExpireOn);
-    sessionStorage.setItem('seeded', '1');
-  }, login);
-  await openApp(page);
-}
+import { fault, log, openApp, openSignedIn, resetService, setRoot } from './support';
 
 const chooser = (page: Page) => page.locator('select-warehouse');
 
