@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { confirmPlace, fault, log, openSignedIn, resetService, setRoot } from './support';
+import { confirmPlace, fault, log, openSignedIn, postFrom, received, resetService, setRoot, webApp } from './support';
 
 const PICTURE = {
   name: 'door.png',
@@ -79,11 +79,12 @@ test.describe('address book', () => {
     expect(saved.ImgUrlList).toEqual([{ ImgUrl: expect.stringMatching(/\/Address\/\d{8}\/[0-9a-f-]{36}\.png$/) }]);
   });
 
-  test('the take-away book is ordered and dimmed, a code countdown runs on under the picker, and an outside tap hands back true', async ({ page }) => {
+  test("the take-away app's address list opens the book ordered and dimmed, a countdown runs on under the picker, an outside tap hands back true", async ({ page }) => {
     await openSignedIn(page);
-    const result = page.evaluate(() =>
-      (window as any).e2e.nav.openModal('MyAddressPage', { type: 2, Distance: { ShopLat: 11.5637, ShopLng: 104.931, distance: 3 } }, 'Warehouse-modal'),
-    );
+    await page.waitForFunction(() => (window as any).e2e.message.message !== undefined);
+    await page.evaluate(() => (window as any).e2e.nav.pushRoot('TakeOutFoodPage'));
+    const food = await webApp(page, 'food');
+    await postFrom(food, { origin: 'food', type: 'AddressesList', distance: { ShopLat: '11.5637', ShopLng: '104.931', distance: '3' } });
     const book = page.locator('ion-modal.Warehouse-modal page-myaddress');
     await expect(receivers(book)).toHaveText(['Home Default', 'Near Palace', 'Far Away', 'Not Verified', 'No Coordinates']);
     const dimmed = await book.locator('.card').evaluateAll((cards) => cards.map((card) => card.classList.contains('dimmed')));
@@ -107,7 +108,8 @@ test.describe('address book', () => {
     await expect(form).toHaveCount(0);
     await expect(receivers(book)).toHaveCount(5);
     await page.mouse.click(200, 20);
-    expect(await result).toBe(true);
+    await expect(book).toHaveCount(0);
+    await expect.poll(() => received(food)).toContainEqual({ type: 'Addresses', Addresses: true });
     expect(await posted(page, 'basic/api/SetCustomerDefalutAddress/')).toEqual([]);
   });
 
