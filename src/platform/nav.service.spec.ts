@@ -1,7 +1,8 @@
 import { Component, Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { NavService } from './nav.service';
+import { DialogStackComponent } from './dialog-stack';
+import { NavService, dialogContent } from './nav.service';
 import { PAGE_REGISTRY } from './page-registry';
 
 describe('NavService preload', () => {
@@ -203,5 +204,55 @@ describe('NavService dialogs and pages by element', () => {
     await expect(nav.close(pages[1])).resolves.toBe(false);
     await expect(nav.close(document.createElement('div'))).resolves.toBe(false);
     expect(views).toEqual([pages[0]]);
+  });
+});
+
+describe('NavService dialog stacks', () => {
+  @Component({ selector: 'test-book', template: '' })
+  class Book {
+    static readonly dialogStack = true;
+    readonly type = input<number>();
+  }
+  @Component({ selector: 'test-sheet', template: '' })
+  class Sheet {
+    readonly type = input<number>();
+  }
+
+  it('gives only a page that asks for one a stack of its own, with the page at its root and its declared parameters', () => {
+    expect(dialogContent(Book, { type: 2, other: 1 })).toEqual({ component: DialogStackComponent, componentProps: { root: Book, rootParams: { type: 2 } } });
+    expect(dialogContent(Sheet, { type: 2, other: 1 })).toEqual({ component: Sheet, componentProps: { type: 2 } });
+  });
+
+  it.each<[string, boolean | undefined, string]>([
+    ['pops the dialog’s own stack while it holds a page above its root', true, 'pop'],
+    ['closes the dialog at its stack’s root', false, 'dismiss'],
+    ['closes a dialog without a stack', undefined, 'dismiss'],
+  ])('the back button %s', async (_case, deeper, expected) => {
+    const done: string[] = [];
+    const top = document.createElement('ion-modal');
+    top.dismiss = async () => (done.push('dismiss'), true);
+    if (deeper !== undefined) {
+      const stack = Object.assign(document.createElement('ion-nav'), { canGoBack: async () => deeper, pop: async () => (done.push('pop'), true) });
+      top.appendChild(document.createElement('dialog-stack')).appendChild(stack);
+    }
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { getTop: async () => top } }] });
+    await TestBed.inject(NavService).backInModal();
+    expect(done).toEqual([expected]);
+  });
+
+  it('a dialog that always hands back its result turns any other close into one with it', async () => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });
+    const modal = document.createElement('ion-modal');
+    const dismiss = vi.fn(async () => true);
+    modal.dismiss = dismiss;
+    const host = modal.appendChild(document.createElement('div'));
+    TestBed.inject(NavService).handBackAlways(host, true);
+    const canDismiss = modal.canDismiss as (data?: unknown, role?: string) => Promise<boolean>;
+    expect(await canDismiss(undefined, 'backdrop')).toBe(false);
+    vi.runAllTimers();
+    expect(dismiss).toHaveBeenCalledWith(true, 'backdrop');
+    expect(await canDismiss(true)).toBe(true);
+    vi.useRealTimers();
   });
 });
