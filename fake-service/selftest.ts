@@ -245,6 +245,22 @@ const checks: [string, () => Promise<void>][] = [
         ]),
       JSON.stringify(seen),
     );
+  ['take-away addresses: a new phone needs the code sent to it, a phone verified elsewhere none; the list keeps its order', async () => {
+    const auth = { 'Custom-Auth-Name': (await hook('session', {})).AccessToken };
+    const body = (Mobile: number, VerificationCode: number | null) => ({
+      Address: 'Street 19, Phnom Penh|Shop house 9', ReceiverName: 'Dara', Mobile, IsDefaultAddress: 'False', ImgUrlList: [],
+      LatSize: '11.56', LngSize: '104.92', AddressTypeId: 2, VerificationCode,
+    });
+    const uncoded = await post('user/api/ReceiveAddresses_New/', body(98765432, null), auth);
+    await get('user/api/SendMessage/', { IsClass: 'Mobile', SendTo: '98765432', IsCn: 'False' });
+    const coded = await post('user/api/ReceiveAddresses_New/', body(98765432, 24680), auth);
+    const reused = await post('user/api/ReceiveAddresses_New/', body(12345678, null), auth);
+    const list = await get('user/api/ReceiveAddresses_New/', { addressTypeId: 2 }, auth);
+    const gone = await json(api(`/20231116/user/api/ReceiveAddresses_New/?${queryOf(withCommon({ id: 1 }, 'user/api/ReceiveAddresses_New/'))}`), { method: 'DELETE', headers: { ...APP_HEADERS, ...auth } });
+    await hook('reset', {});
+    const ids = list.ReceiveAddresses.map((a: { AddressId: number }) => a.AddressId);
+    const outcome = [uncoded.ErrCode, coded.ErrCode, reused.ErrCode, ids.slice(0, 5).join(), ids.length, gone.IsError];
+    assert(JSON.stringify(outcome) === JSON.stringify(['400.152.11', undefined, undefined, '5101,5102,5103,5104,5105', 7, true]), JSON.stringify(outcome));
   }],
   ['translation file merges fragments', async () => {
     const en = await json(`${base(service.ports.store)}/BasicConfig/en.json`);
