@@ -35,7 +35,7 @@ test.describe('address book', () => {
 
     await book.locator('ion-button.add').click();
     const form = page.locator('page-addaddress');
-    await expect(form.locator('ion-title')).toHaveText('New shipping address');
+    await expect(form.locator('ion-title')).toHaveText('New delivery address');
     await form.locator('.card.area').click();
     await expect(picker(page).locator('.please-connect')).toHaveText('Loading......');
     await expect(picker(page).locator('.please-connect')).toContainText('The map failed to load', { timeout: 8000 });

@@ -38,6 +38,7 @@ export class LocationSelectPage implements OnDestroy {
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('map');
   private readonly pleaseConnect = viewChild.required<ElementRef<HTMLElement>>('pleaseConnect');
   private readonly mapCenter = viewChild.required<ElementRef<HTMLElement>>('mapCenter');
+  private readonly searchBar = viewChild.required<ElementRef<HTMLInputElement>>('search');
 
   readonly center = input<LatLngLiteral | null>();
 
@@ -106,6 +107,8 @@ export class LocationSelectPage implements OnDestroy {
   thisAddress(item: PlacePrediction): void {
     this.searchGeneration++;
     this.addressList.set([]);
+    // Written into the bar itself: a binding would also write back over keys typed since the last release.
+    this.searchBar().nativeElement.value = item.description;
     this.autocompleteInput.set(item.description);
     this.selectPlace(item.place_id);
   }
