@@ -245,6 +245,7 @@ const checks: [string, () => Promise<void>][] = [
         ]),
       JSON.stringify(seen),
     );
+  }],
   ['take-away addresses: a new phone needs the code sent to it, a phone verified elsewhere none; the list keeps its order', async () => {
     const auth = { 'Custom-Auth-Name': (await hook('session', {})).AccessToken };
     const body = (Mobile: number, VerificationCode: number | null) => ({
