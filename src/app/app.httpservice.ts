@@ -51,7 +51,7 @@ export class AppService {
   readonly socialLogin = environment.socialLogin;
   readonly appLaunchSchemes = environment.appLaunchSchemes;
 
-  readonly sites: Readonly<SiteTables> = siteTables(environment.mailboxes);
+  readonly sites: Readonly<SiteTables> = siteTables(environment.mailboxes, environment.servicePhones);
 
   /** Fixed by SwitchSite; absent while no site is stored. */
   WebsiteId?: string;
@@ -84,6 +84,10 @@ export class AppService {
 
   siteMailbox(): string {
     return this.site('Mailboxs') ?? '';
+  }
+
+  sitePhone(): string {
+    return this.site('ServicePhones') ?? '';
   }
 
   /** The amount in the stored site's number format, without a symbol. */

@@ -124,6 +124,26 @@ export const PAGES: PageRegistry = {
     segment: 'feedback',
     load: () => import('../pages/user/feedback/feedback').then((m) => m.FeedbackPage),
   },
+  InvitePage: {
+    segment: 'invite',
+    load: () => import('../pages/invite/invite').then((m) => m.InvitePage),
+  },
+  MyCouponPage: {
+    segment: 'my-coupon',
+    load: () => import('../pages/cart/my-coupon/my-coupon').then((m) => m.MyCouponPage),
+  },
+  YunfeigusuanPage: {
+    segment: 'yunfeigusuan',
+    load: () => import('../pages/transport/yunfeigusuan/yunfeigusuan').then((m) => m.YunfeigusuanPage),
+  },
+  DistributionPage: {
+    segment: 'distribution',
+    load: () => import('../pages/transport/distribution/distribution').then((m) => m.DistributionPage),
+  },
+  BalancePage: {
+    segment: 'balance',
+    load: () => import('../pages/wallet/balance/balance').then((m) => m.BalancePage),
+  },
   MessagePage: {
     segment: 'message',
     load: () => import('../pages/message/message').then((m) => m.MessagePage),

@@ -19,6 +19,7 @@ export interface SiteTables {
   devWebsiteIds: PerSite<string>;
   Currencys: PerSite<string>;
   Mailboxs: Readonly<Partial<Record<SiteCode, string>>>;
+  ServicePhones: Readonly<Partial<Record<SiteCode, string>>>;
   mapCenter: PerSite<MapCenter>;
   precision: PerSite<number>;
   separator: PerSite<string>;
@@ -57,13 +58,17 @@ function orderStatusAbroad(localWarehouse: string): readonly OrderStatusTab[] {
   ];
 }
 
-/** The per-site tables; the mailboxes are deployment settings and come separately. */
-export function siteTables(mailboxes: Partial<Record<SiteCode, string>>): Readonly<SiteTables> {
+/** The per-site tables; the mailboxes and service phones are deployment settings and come separately. */
+export function siteTables(
+  mailboxes: Partial<Record<SiteCode, string>>,
+  phones: Partial<Record<SiteCode, string>> = {},
+): Readonly<SiteTables> {
   return {
     WebsiteIds: { KH: '9', ID: '1032', PER: '1033' },
     devWebsiteIds: { KH: '12', ID: '1032', PER: '1033' },
     Currencys: { KH: '$', ID: 'Rp', PER: 'PEN' },
     Mailboxs: { ...mailboxes },
+    ServicePhones: { ...phones },
     mapCenter: {
       KH: { lat: 11.5466075, lng: 104.9005807 },
       ID: { lat: -6.194827876301959, lng: 106.82098664232932 },

@@ -19,6 +19,7 @@ export const environment: Environment = {
   wechatRedirectHost: 'http://127.0.0.1:8100/',
   wechatAuthorizeUrl: 'http://127.0.0.1:8101/connect/oauth2/authorize',
   mailboxes: { KH: 'service-kh@pixu.demo', ID: 'service-id@pixu.demo' },
+  servicePhones: { KH: '+855 23 900 100', ID: '+62 21 500 100' },
   translationFolder: 'http://127.0.0.1:8102/BasicConfig/',
   webHosts: { KH: ['kh.pixu.demo'], ID: ['id.pixu.demo'], PER: ['pe.pixu.demo'] },
   appStoreLink: 'itms-apps://itunes.apple.com/app/id0000000000',

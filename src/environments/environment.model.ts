@@ -26,6 +26,8 @@ export interface Environment {
   wechatRedirectHost: string;
   wechatAuthorizeUrl: string;
   mailboxes: Partial<Record<SiteCode, string>>;
+  /** The service phone numbers shown on the feedback page; a site without one shows none. */
+  servicePhones: Partial<Record<SiteCode, string>>;
   /** Object-storage folder of the language files; ends in "BasicConfig/". */
   translationFolder: string;
   /** Web hosts of the mobile sites, mapped to their site; the WeChat web app's host is one of KH's. */

@@ -19,6 +19,7 @@ export const environment: Environment = {
   wechatRedirectHost: 'https://wechat.example.invalid/',
   wechatAuthorizeUrl: 'https://open.weixin.qq.com/connect/oauth2/authorize',
   mailboxes: { KH: 'service-kh@example.invalid', ID: 'service-id@example.invalid' },
+  servicePhones: { KH: '+855 00 000 000', ID: '+62 000 0000 0000' },
   translationFolder: 'https://oss.example.invalid/BasicConfig/',
   webHosts: {
     KH: ['m-kh.example.invalid', 'wechat.example.invalid'],

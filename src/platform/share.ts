@@ -33,6 +33,8 @@ export abstract class ShareAdapter {
   /** Resolves when the device reports the share done; rejects when it was cancelled or failed. */
   abstract device(message: string, subject: string, url: string): Promise<void>;
   abstract network(network: ShareNetwork, share: NetworkShare): Promise<NetworkResult>;
+  /** The device's share sheet with a PNG picture (a data address) and a message. */
+  abstract picture(message: string, dataUrl: string): Promise<void>;
 }
 
 export class WebShare extends ShareAdapter {
@@ -49,6 +51,14 @@ export class WebShare extends ShareAdapter {
   async network(network: ShareNetwork, share: NetworkShare): Promise<NetworkResult> {
     this.browser.openSystem(networkShareAddress(network, share));
     return 'opened';
+  }
+
+  async picture(message: string, dataUrl: string): Promise<void> {
+    const navigator = globalThis.navigator as Navigator | undefined;
+    const blob = await (await fetch(dataUrl)).blob();
+    const files = [new File([blob], 'poster.png', { type: 'image/png' })];
+    if (!navigator?.canShare?.({ files })) throw new Error('Sharing pictures is not available');
+    await navigator.share({ text: message, files });
   }
 }
 
@@ -69,6 +79,14 @@ export class ShellShare extends WebShare {
   override async device(message: string, subject: string, url: string): Promise<void> {
     const { Share } = await import('@capacitor/share');
     await Share.share({ title: subject, text: message, url });
+  }
+
+  /** The share sheet takes files only: the picture is written to the cache first. */
+  override async picture(message: string, dataUrl: string): Promise<void> {
+    const [{ Filesystem, Directory }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
+    const data = dataUrl.slice(dataUrl.indexOf(',') + 1);
+    const { uri } = await Filesystem.writeFile({ path: `poster-${Date.now()}.png`, data, directory: Directory.Cache });
+    await Share.share({ text: message, files: [uri] });
   }
 
   override network(network: ShareNetwork, share: NetworkShare): Promise<NetworkResult> {
