@@ -1,8 +1,28 @@
+import { apiError, ERR } from '../api/codes';
 import { textParam, type Route } from '../api/route';
 import { modulesIn, platesIn } from '../fixtures/home';
 import { missingWebsiteId } from './article';
 
 export const basicRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'Basic/api/GetActivityImg',
+    handler: (ctx) => (textParam(ctx, 'imgtypeid') === '1' ? { ImgUrl: ctx.state.me.activityImage } : { ImgUrl: '' }),
+  },
+  {
+    method: 'POST',
+    path: 'basic/api/UserFeedback/',
+    handler: (ctx) => {
+      const { Content, ImgUrl } = ctx.params;
+      if (Content !== null && typeof Content !== 'string') return apiError(ERR.badRequest, 'Content must be a text or null');
+      if (typeof Content === 'string' && Content.length > 500) return apiError(ERR.badRequest, 'Content holds more than 500 characters');
+      if (!Array.isArray(ImgUrl) || ImgUrl.length > 5 || ImgUrl.some((url) => typeof url !== 'string' || !url)) {
+        return apiError(ERR.badRequest, 'ImgUrl must list at most 5 picture addresses');
+      }
+      ctx.state.me.feedback.push({ CustomerCode: ctx.session?.customer.CustomerCode, Content, ImgUrl: ImgUrl as string[] });
+      return {};
+    },
+  },
   {
     method: 'GET',
     path: 'basic/api/banner/',

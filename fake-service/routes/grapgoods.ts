@@ -37,8 +37,29 @@ function storedPicture(ctx: RouteContext, url: string): boolean {
   const key = url.slice(prefix.length);
   return key.startsWith('demo-img/') || key in ctx.state.uploads;
 }
+import { pageOf } from '../fixtures/me';
+import { pageParams } from './user';
 
 export const grapgoodsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'grapgoods/api/GetTop100/',
+    handler: (ctx) => {
+      const page = pageParams(ctx, 'page', 'pageSize');
+      const cid = textParam(ctx, 'cid');
+      if (!page || cid === '') return apiError(ERR.badRequest, 'page and pageSize are required; cid is left out for all');
+      return { Goods: pageOf(ctx.state.me.top100[cid ?? ''] ?? [], page.index, page.size) };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'grapgoods/api/EveryoneBuying',
+    handler: (ctx) => {
+      const page = pageParams(ctx, 'pageIndex', 'pageSize');
+      if (!page) return apiError(ERR.badRequest, 'pageIndex and pageSize are required');
+      return { Items: pageOf(ctx.state.me.everyoneBuying, page.index, page.size) };
+    },
+  },
   {
     method: 'GET',
     path: 'grapgoods/api/EveryoneImgSearching',

@@ -1,5 +1,6 @@
 import { apiError, ERR } from '../api/codes';
-import { textParam, type Route } from '../api/route';
+import { textParam, type Route, type RouteContext } from '../api/route';
+import { pageOf } from '../fixtures/me';
 
 const APP_ID = /^[0-9a-f]{24}$/;
 
@@ -8,7 +9,53 @@ export const userRoutes: Route[] = [
     method: 'GET',
     path: 'user/api/CustomerNotification/',
     needsLogin: true,
-    handler: (ctx) => ({ ReadCount: ctx.state.home.unreadNotices[ctx.session?.customer.CustomerCode ?? ''] ?? 0 }),
+    handler: (ctx) => {
+      const code = ctx.session?.customer.CustomerCode ?? '';
+      // Without a segment the Home tab asks for the unread count.
+      if (ctx.params.typeId === undefined) return { ReadCount: ctx.state.home.unreadNotices[code] ?? 0 };
+      const typeId = Number(textParam(ctx, 'typeId'));
+      const page = pageParams(ctx, 'PageIndex', 'PageSize');
+      if (![1, 2, 3].includes(typeId) || !page) return apiError(ERR.badRequest, 'typeId, PageIndex and PageSize are required');
+      const mine = (ctx.state.me.notifications[code] ?? []).filter((n) => n.typeId === typeId);
+      return { Notices: pageOf(mine, page.index, page.size).map(({ typeId: _type, ...notice }) => notice) };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/api/CustomerNotification/',
+    needsLogin: true,
+    handler: (ctx) => {
+      const { Ids, IsRead } = ctx.params;
+      if (!Array.isArray(Ids) || Ids.length === 0 || IsRead !== false) return apiError(ERR.badRequest, 'Ids and IsRead false are required');
+      const code = ctx.session!.customer.CustomerCode;
+      const mine = ctx.state.me.notifications[code] ?? [];
+      const kept = mine.filter((n) => !Ids.some((id) => String(id) === String(n.Id)));
+      if (kept.length === mine.length) return apiError('400.300.2', 'No such notification');
+      ctx.state.me.notifications[code] = kept;
+      return {};
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/api/UserCenter/',
+    needsLogin: true,
+    handler: (ctx) => {
+      if (ctx.params.ApiName !== 'api/UserCenter/') return apiError(ERR.badRequest, 'ApiName must be api/UserCenter/');
+      return { PromotionCode: ctx.state.me.promotionCodes[ctx.session!.customer.CustomerCode] ?? '' };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'user/api/CustomerFavorites',
+    needsLogin: true,
+    handler: (ctx) => {
+      const page = pageParams(ctx, 'PageIndex', 'PageSize');
+      if (ctx.params.ApiName !== 'api/CustomerFavorites/' || !page) {
+        return apiError(ERR.badRequest, 'ApiName api/CustomerFavorites/, PageIndex and PageSize are required');
+      }
+      const mine = ctx.state.me.favouriteList[ctx.session!.customer.CustomerCode] ?? [];
+      return { FavirutesList: pageOf(mine, page.index, page.size) };
+    },
   },
   {
     method: 'GET',
@@ -46,3 +93,10 @@ export const userRoutes: Route[] = [
     },
   },
 ];
+
+/** A page number from 1 and a page size, both whole numbers; undefined when either is missing. */
+export function pageParams(ctx: RouteContext, indexKey: string, sizeKey: string): { index: number; size: number } | undefined {
+  const index = Number(textParam(ctx, indexKey));
+  const size = Number(textParam(ctx, sizeKey));
+  return Number.isInteger(index) && index >= 1 && Number.isInteger(size) && size >= 1 ? { index, size } : undefined;
+}
