@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, Type, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonContent, IonRefresher, IonRefresherContent, ScrollDetail } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -13,6 +13,9 @@ import { ApiService } from '../../providers/api/api';
 import { PageJumpService } from '../../providers/page-jump/page-jump';
 import { TabService } from '../../providers/tab/tab';
 import { UserService } from '../../providers/user/user';
+import { AboutPage } from '../user/about/about';
+import { SettingPage } from '../user/setting/setting';
+import { SignPage } from '../user/sign/sign';
 import {
   INVITE_HREF,
   MeEntry,
@@ -109,11 +112,11 @@ export class MePage implements OnInit {
   }
 
   Setting(): void {
-    this.open(() => import('../user/setting/setting').then((m) => m.SettingPage));
+    void this.nav.push(SettingPage);
   }
 
   UserCenter(): void {
-    this.open(() => import('../user/about/about').then((m) => m.AboutPage));
+    void this.nav.push(AboutPage);
   }
 
   customerService(): void {
@@ -125,7 +128,7 @@ export class MePage implements OnInit {
   }
 
   Sign(): void {
-    this.open(() => import('../user/sign/sign').then((m) => m.SignPage));
+    void this.nav.push(SignPage);
   }
 
   PagePush(banner: BannerItem): void {
@@ -171,14 +174,6 @@ export class MePage implements OnInit {
         () => undefined,
       );
     });
-  }
-
-  /** The account pages load with their first opening, not with the tab. */
-  private open(page: () => Promise<Type<unknown>>): void {
-    page().then(
-      (component) => this.nav.push(component),
-      (err: unknown) => console.error(err),
-    );
   }
 
   private bindVip(): void {
