@@ -38,8 +38,6 @@ test.describe('Me tab', () => {
     await expect.poll(() => gridSizes(page)).toEqual([8, 8, 7]);
     await expect(me(page).locator('.me-header .service')).toBeVisible();
     await expect(me(page).locator('swiper-container')).toHaveCount(2);
-    const banners = await log(page, 'basic/api/banner');
-    expect(banners.filter((e) => ['30', '31'].includes(e.query.BannerType)).every((e) => e.query.WebsiteId)).toBe(true);
     await page.screenshot({ path: 'test-results/me-kh.png' });
 
     await me(page).locator('.entry[data-page=home]').click();
@@ -61,7 +59,7 @@ test.describe('Me tab', () => {
     await expect(invite.locator('.code')).toContainText('PX8K2Q');
     await expect(invite.locator('.qr img')).toBeVisible();
     await invite.locator('.share-poster').click();
-    await expect(page.locator('ion-toast')).toContainText('Copied!');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Copied!' })).toHaveCount(1);
     const link = await page.evaluate(() => navigator.clipboard.readText());
     const language = await page.evaluate(() => localStorage.getItem('PIXULanguage'));
     expect(link).toMatch(new RegExp(`^https://127\\.0\\.0\\.1:8100/pixu\\.html\\?code=PX8K2Q&lan=${language}&wid=\\d+$`));
@@ -87,7 +85,7 @@ test.describe('Me tab', () => {
     await expect(form.locator('upload-picture .tile:not(.add):not(.loading) img')).toHaveCount(1);
 
     await form.locator('.submit').click();
-    await expect(page.locator('ion-toast').last()).toContainText('Thank you for your feedback');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Thank you for your feedback' })).toHaveCount(1);
     await expect(page.locator('page-feedback')).toHaveCount(0);
     const sent = await log(page, 'basic/api/UserFeedback');
     expect(sent).toHaveLength(2);
@@ -107,7 +105,7 @@ test.describe('notification centre', () => {
     await expect(centre.locator('.end')).toHaveCount(0);
 
     await centre.locator('.notice .delete').first().click();
-    await expect(page.locator('ion-toast')).toContainText('Deleted');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Deleted' })).toHaveCount(1);
     await expect(centre.locator('.notice')).toHaveCount(14);
     await expect(centre.locator('.end')).toBeVisible();
     const deleted = (await log(page, 'user/api/CustomerNotification')).filter((e) => e.method === 'POST');

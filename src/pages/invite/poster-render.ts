@@ -7,6 +7,7 @@ export async function renderPng(element: HTMLElement): Promise<string> {
 
 /** The QR code of a text as a PNG data address. */
 export async function qrPng(text: string): Promise<string> {
-  const { toDataURL } = await import('qrcode');
-  return toDataURL(text, { margin: 1, width: 240 });
+  const loaded: typeof import('qrcode') & { default?: typeof import('qrcode') } = await import('qrcode');
+  // A CommonJS package: its functions may arrive under the default export.
+  return (loaded.default ?? loaded).toDataURL(text, { margin: 1, width: 240 });
 }
