@@ -66,6 +66,15 @@ test.describe('Me tab', () => {
     const rules = await log(page, 'article/api/ArticleTitle');
     expect(rules.map((e) => e.query.ArticleId)).toContain(language === 'cn' ? '1160413' : language === 'en' ? '1160414' : '1160415');
     await page.screenshot({ path: 'test-results/invite.png' });
+
+    // A tap renders the poster, pictures included, and offers saving it; a browser downloads the PNG.
+    await invite.locator('.poster').click();
+    const save = page.locator('ion-action-sheet button', { hasText: 'Save to album' });
+    await expect(save).toBeVisible();
+    const download = page.waitForEvent('download');
+    await save.click();
+    expect((await download).suggestedFilename()).toMatch(/^_img\d+\.png$/);
+    await expect(page.locator('ion-toast').filter({ hasText: 'Saved' })).toHaveCount(1);
   });
 
   test('feedback with a picture: a refused one keeps the page, an accepted one thanks and closes', async ({ page }) => {
