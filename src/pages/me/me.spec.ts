@@ -8,6 +8,8 @@ import { ApiService } from '../../providers/api/api';
 import { ApiReply } from '../../providers/api/reply';
 import { PageJumpService } from '../../providers/page-jump/page-jump';
 import { UserService } from '../../providers/user/user';
+import { AboutPage } from '../user/about/about';
+import { SettingPage } from '../user/setting/setting';
 import { MePage } from './me';
 
 describe('MePage', () => {
@@ -102,6 +104,30 @@ describe('MePage', () => {
     expect(page.banners.map((b) => b()?.map((banner) => banner.Id))).toEqual([[1], [2]]);
     expect(gets.filter((g) => g.path === 'basic/api/banner/').map((g) => g.params)).toEqual([{ BannerType: 31 }]);
     expect(store['advertisingPage2']).toEqual([]);
+  });
+
+  function enter() {
+    const fixture = TestBed.createComponent(MePage);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('logged in: the name opens the profile and "设置" the settings', () => {
+    const el = enter();
+    expect(el.querySelector('.settings-gear')).toBeNull();
+    expect(el.querySelector('.customer-name')!.textContent).toBe('Dara');
+    (el.querySelector('.profile') as HTMLElement).click();
+    (el.querySelector('.settings') as HTMLElement).click();
+    expect(pushed).toEqual([AboutPage, SettingPage]);
+  });
+
+  it('logged out: only the gear, which opens the settings', () => {
+    token = null;
+    const el = enter();
+    expect(el.querySelector('.profile')).toBeNull();
+    (el.querySelector('.settings-gear') as HTMLElement).click();
+    expect(pushed).toEqual([SettingPage]);
   });
 
   it('opens the invitation for an "invite" banner and hands every other to the link router at 0', () => {
