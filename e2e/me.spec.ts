@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page, expect, test } from '@playwright/test';
 import { closeHomePopUp, fault, log, openApp, resetService, seedSession, seedSite } from './support';
 
@@ -74,6 +75,9 @@ test.describe('Me tab', () => {
     const download = page.waitForEvent('download');
     await save.click();
     expect((await download).suggestedFilename()).toMatch(/^_img\d+\.png$/);
+    // The PNG header's width and height: the poster drawn at its size, not an empty canvas.
+    const png = readFileSync((await (await download).path())!);
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)].every((side) => side > 100)).toBe(true);
     await expect(page.locator('ion-toast').filter({ hasText: 'Saved' })).toHaveCount(1);
   });
 
