@@ -2,7 +2,9 @@ import { apiError, ERR } from '../api/codes';
 import { textParam, type Route, type RouteContext } from '../api/route';
 import { originUrl } from '../config';
 import { picture } from '../fixtures/context';
+import { pageOf } from '../fixtures/me';
 import { missingWebsiteId } from './article';
+import { pageParams } from './user';
 
 const SOURCES = [1, 2, 3];
 const SORTS = [0, 1, 2];
@@ -37,8 +39,6 @@ function storedPicture(ctx: RouteContext, url: string): boolean {
   const key = url.slice(prefix.length);
   return key.startsWith('demo-img/') || key in ctx.state.uploads;
 }
-import { pageOf } from '../fixtures/me';
-import { pageParams } from './user';
 
 export const grapgoodsRoutes: Route[] = [
   {

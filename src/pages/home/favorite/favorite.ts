@@ -38,6 +38,8 @@ type Completable = { complete(): Promise<void> } | null;
 export class FavoritePage {
   readonly list = signal<FavoriteRecord[]>([]);
   readonly ShowScroll = signal(false);
+  /** Page 1 has answered once: before that an empty list is not yet "no products". */
+  readonly loaded = signal(false);
 
   private readonly API = inject(ApiService);
   private readonly nav = inject(NavService);
@@ -52,6 +54,7 @@ export class FavoritePage {
     this.FavoriteList(1, (records) => {
       if (generation !== this.generation) return;
       this.list.set(records);
+      this.loaded.set(true);
       this.ShowScroll.set(endsFavorites(1, records.length));
     });
   }

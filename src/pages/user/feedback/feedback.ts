@@ -34,7 +34,7 @@ const CLOSE_MS = 2000;
     IonTitle,
     IonContent,
     IonIcon,
-      IonFooter,
+    IonFooter,
     IonButton,
     TranslatePipe,
     UploadPictureComponent,
@@ -92,7 +92,10 @@ export class FeedbackPage {
           return;
         }
         void this.toast.message('谢谢反馈');
-        this.closeTimer = setTimeout(() => void this.nav.pop(), CLOSE_MS);
+        this.closeTimer = setTimeout(() => {
+          this.load.hide();
+          void this.nav.pop();
+        }, CLOSE_MS);
       },
       error: () => this.busy.set(false),
     });
