@@ -27,8 +27,6 @@ import { MessageLanguage, NOTICE_PAGE_SIZE, NOTICE_TYPES, NotificationItem, ends
 const NOTICE_PATH = 'user/api/CustomerNotification/';
 const FAB_PX = 600;
 
-type Completable = { complete(): Promise<void> } | null;
-
 /** The notification centre: the customer's notifications by segment, page by page. */
 @Component({
   selector: 'page-message',
@@ -96,7 +94,7 @@ export class MessagePage {
   }
 
   doInfinite(event: Event): void {
-    const control = event.target as Completable;
+    const control = event.target as HTMLIonInfiniteScrollElement | null;
     const shown = this.list();
     if (!shown) {
       void control?.complete();
@@ -116,7 +114,7 @@ export class MessagePage {
   }
 
   doRefresh(event: Event): void {
-    void (event.target as Completable)?.complete();
+    void (event.target as HTMLIonRefresherElement | null)?.complete();
     this.switch();
   }
 

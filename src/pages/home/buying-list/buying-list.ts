@@ -25,6 +25,9 @@ import { FIRST_PAGE, HotType, hasMoreBuyings, showsListFab } from './buying-rule
 
 const FAB_MS = 2000;
 
+/** The refresher or infinite scroll that started a load, completed with its answer. */
+type ListControl = HTMLIonRefresherElement | HTMLIonInfiniteScrollElement | null;
+
 /** What the pages built on this list import for its shared template. */
 export const BUYING_LIST_IMPORTS = [
   IonHeader,
@@ -42,8 +45,6 @@ export const BUYING_LIST_IMPORTS = [
   LoadStyleComponent,
   CommodityCardComponent,
 ];
-
-type Completable = { complete(): Promise<void> } | null;
 
 /**
  * A product list of 30 a page with refresher, infinite scroll and back-to-top, loaded once when
@@ -76,7 +77,7 @@ export abstract class BuyingListPage implements OnInit {
     this.restart(null);
   }
 
-  EveryoneBuying(control: Completable, page = this.pageIndex): void {
+  EveryoneBuying(control: ListControl, page = this.pageIndex): void {
     const generation = this.generation;
     this.Loding.set(true);
     const settle = () => {
@@ -102,11 +103,11 @@ export abstract class BuyingListPage implements OnInit {
   }
 
   doRefresh(event: Event): void {
-    this.restart(event.target as Completable);
+    this.restart(event.target as HTMLIonRefresherElement | null);
   }
 
   doInfinite(event: Event): void {
-    this.EveryoneBuying(event.target as Completable, this.pageIndex + 1);
+    this.EveryoneBuying(event.target as HTMLIonInfiniteScrollElement | null, this.pageIndex + 1);
   }
 
   onScroll(event: CustomEvent<ScrollDetail>): void {
@@ -120,7 +121,7 @@ export abstract class BuyingListPage implements OnInit {
     this.fabShow.set(false);
   }
 
-  private restart(control: Completable): void {
+  private restart(control: ListControl): void {
     this.generation++;
     this.Buyings.set([]);
     this.EveryoneBuying(control, FIRST_PAGE);

@@ -15,8 +15,6 @@ import { NavService } from '../../../platform/nav.service';
 import { ApiService } from '../../../providers/api/api';
 import { FAVORITE_MALL, FAVORITE_PAGE_SIZE, FavoriteRecord, endsFavorites, favoriteOutId, favoritesOf } from './favorite-rules';
 
-type Completable = { complete(): Promise<void> } | null;
-
 /** The customer's favourite local-mall products, from page 1 at every entry. */
 @Component({
   selector: 'page-favorite',
@@ -60,7 +58,7 @@ export class FavoritePage {
   }
 
   doInfinite(event: Event): void {
-    const control = event.target as Completable;
+    const control = event.target as HTMLIonInfiniteScrollElement | null;
     const generation = this.generation;
     const page = this.PageIndex + 1;
     this.FavoriteList(
