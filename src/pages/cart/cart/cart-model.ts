@@ -56,3 +56,10 @@ export const LIMIT_PATH = 'orders/api/MaxOrderItemCount/';
 export const PAGE_SIZE = 10;
 export const LOCAL_MALL = 111036;
 export const MIXED_BATCH_MALLS: readonly number[] = [15, 121440];
+
+const FLAGS: Readonly<Record<number, string>> = { 1: 'assets/imgs/flagzh.png', 3: 'assets/imgs/flagkh.png' };
+
+/** The flag of a purchasing site: 1 China, 3 Cambodia; none for any other. */
+export function nationalFlag(PurchasingSiteId: unknown): string | undefined {
+  return FLAGS[Number(PurchasingSiteId)];
+}

@@ -39,7 +39,7 @@ import { ApiService } from '../../../providers/api/api';
 import { ApiReply } from '../../../providers/api/reply';
 import { LoadService } from '../../../providers/load/load';
 import { ToastService } from '../../../providers/toast/toast';
-import { CART_API_NAME, CART_PATH, CartLine, CartMarks, CartProduct, CartReply, CartShop, LIMIT_KEY, LIMIT_PATH, LOCAL_MALL, PAGE_SIZE } from './cart-model';
+import { CART_API_NAME, CART_PATH, CartLine, CartMarks, CartProduct, CartReply, CartShop, LIMIT_KEY, LIMIT_PATH, LOCAL_MALL, PAGE_SIZE, nationalFlag } from './cart-model';
 import {
   MarkLevel,
   applyLadder,
@@ -55,8 +55,6 @@ import {
   readShops,
   submitToasts,
 } from './cart-rules';
-
-const FLAGS: Readonly<Record<number, string>> = { 1: 'assets/imgs/flagzh.png', 3: 'assets/imgs/flagkh.png' };
 
 const succeeded = (answer: ApiReply | null | undefined): boolean => !answer?.ErrCode && !answer?.IsError;
 
@@ -381,7 +379,7 @@ export class CartPage implements OnInit {
   }
 
   NationalFlag(PurchasingSiteId: number): string | undefined {
-    return FLAGS[Number(PurchasingSiteId)];
+    return nationalFlag(PurchasingSiteId);
   }
 
   /** A shop without a shop page shows no flag. */
