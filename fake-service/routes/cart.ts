@@ -1,6 +1,6 @@
 import { apiError, ERR } from '../api/codes';
 import { textParam, type Route, type RouteContext } from '../api/route';
-import type { CartProduct, CartShop } from '../fixtures/cart';
+import type { CartLine, CartProduct, CartShop } from '../fixtures/cart';
 import { cartCount, cartOf, cartPage, findLine, removeLines } from './cart-state';
 
 const PATH = 'cart/api/NewShoppingCart/';
@@ -111,6 +111,19 @@ function refused(ctx: RouteContext, message: string) {
   return { ...apiError(ERR.badRequest, message), Count: cartCount(shopsOf(ctx)) };
 }
 
+/** A line's note: a text (never emptied by the page), a picture address, or "del" to drop the picture. */
+function keepRemark(ctx: RouteContext, line: CartLine) {
+  const { Remark, RemarkImg } = ctx.params;
+  if (Remark !== undefined && (typeof Remark !== 'string' || Remark === '')) return refused(ctx, 'Remark must be a text');
+  if (RemarkImg !== undefined && (typeof RemarkImg !== 'string' || !(RemarkImg === 'del' || /^https?:\/\//.test(RemarkImg)))) {
+    return refused(ctx, 'RemarkImg must be a picture address or "del"');
+  }
+  if (typeof Remark === 'string') line.Remark = Remark;
+  if (RemarkImg === 'del') delete line.RemarkImg;
+  else if (typeof RemarkImg === 'string') line.RemarkImg = RemarkImg;
+  return { Count: cartCount(shopsOf(ctx)) };
+}
+
 /** The cart by pages (also the badge's count read), the SKU sheet's add, quantities and deletion. */
 export const cartRoutes: Route[] = [
   {
@@ -145,6 +158,7 @@ export const cartRoutes: Route[] = [
       if (ctx.params.ApiName !== API_NAME) return refused(ctx, `ApiName must be ${API_NAME}`);
       const line = findLine(shopsOf(ctx), textParam(ctx, 'CartIds') ?? '');
       if (!line) return refused(ctx, 'Unknown cart line');
+      if ('Remark' in ctx.params || 'RemarkImg' in ctx.params) return keepRemark(ctx, line);
       const quantity = count(ctx.params.Quantity);
       if (typeof ctx.params.Quantity !== 'number' || !quantity) return refused(ctx, 'Quantity must be a whole number from 1');
       line.Quantity = quantity;

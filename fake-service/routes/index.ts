@@ -5,6 +5,7 @@ import { articleRoutes } from './article';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { cartRoutes } from './cart';
+import { checkoutRoutes } from './checkout';
 import { grapgoodsRoutes } from './grapgoods';
 import { loginRoutes } from './login';
 import { ordersRoutes } from './orders';
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...authRoutes,
   ...basicRoutes,
   ...cartRoutes,
+  ...checkoutRoutes,
   ...grapgoodsRoutes,
   ...loginRoutes,
   ...ordersRoutes,
