@@ -37,7 +37,7 @@ test.describe('cart', () => {
     const cart = await openCart(page, 'KH', true);
     await expect(cart.locator('.shop')).toHaveCount(10);
     await cart.locator('ion-content').evaluate((content: HTMLElement & { scrollToBottom(duration: number): Promise<void> }) => content.scrollToBottom(0));
-    await expect(cart.locator('.shop')).toHaveCount(12);
+    await expect(cart.locator('.shop')).toHaveCount(14);
     await expect(cart.locator('.no-more')).toHaveText('No more results');
     expect((await cartCalls(page, 'GET')).map((e) => [e.query['PageIndex'], e.query['PageSize']])).toEqual([
       ['1', '10'],
@@ -64,7 +64,7 @@ test.describe('cart', () => {
     await expect(footer.locator('.total')).toHaveText('$ 13.50');
 
     await footer.locator('.submit').click();
-    await expect(page.locator('page-confirmorder .params')).toContainText('9301');
+    await expect(page.locator('page-confirmorder .overseas .goods-name')).toHaveText(['USB-C cable 1 m']);
     await expect(page.locator('page-confirmorder ion-title')).toHaveText('Shopping cart details');
   });
 
