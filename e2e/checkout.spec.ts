@@ -43,6 +43,7 @@ test.describe('checkout', () => {
     await block(checkout, 'Phnom Penh Grocer').locator('ion-select.payment-type').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Cash on delivery' }).click();
     await expect(block(checkout, 'Phnom Penh Grocer').locator('ion-select.payment-type')).toHaveJSProperty('value', 2);
+    await page.screenshot({ path: test.info().outputPath('covered-block.png') });
     await block(checkout, 'PIXU Mart').locator('ion-input.leave-message input').fill('Please ring twice');
 
     await checkout.locator('.address-card').click();
