@@ -98,6 +98,7 @@ describe('the order body', () => {
     ['KH with the label typed then unticked', { label: false, labelText: 'Fragile' }, { LabelMessage: undefined, IsSplitOrder: 'False' }],
     ['ID, where neither option is offered', { label: true, labelText: 'Fragile', Split: true, splitOffered: false, labelOffered: false }, { LabelMessage: undefined, IsSplitOrder: 'False' }],
     ['a transport mode kept as text', { UserTransport: '1' }, { TransportationType: 1 }],
+    ['a book address whose mobile is a number', { UserWarehouse: { AddressId: 5001, Mobile: 98765432 } }, { AddressId: 5001, Mobile: '98765432' }],
   ])('%s', (_name, extra, expected) => {
     const body = createOrderRequest(choices(extra), 'g') as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(expected)) expect([key, body[key]]).toEqual([key, value]);

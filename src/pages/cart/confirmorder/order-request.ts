@@ -82,7 +82,7 @@ export function createOrderRequest(c: OrderChoices, OutId: string): CreateOrderR
     IsNeedInsurance: 'True',
     IsFreightDelayCharge: 'True',
     ...(labelled(c) ? { LabelMessage: c.labelText } : {}),
-    Mobile: address.Mobile,
+    Mobile: String(address.Mobile),
     IsSplitOrder: c.splitOffered && c.Split ? 'True' : 'False',
     WarehouseId: c.WarehouseId,
     OutId,
