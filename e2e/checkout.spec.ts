@@ -88,8 +88,8 @@ test.describe('checkout', () => {
     ]);
 
     // Back on the spent checkout: its last state, and no second order.
-    await page.locator('page-order ion-back-button').click();
-    await expect(checkout.locator('ion-footer .submit')).toBeDisabled();
+    await page.evaluate(() => (window as any).e2e.nav.pop());
+    await expect(checkout.locator('ion-footer .submit')).toHaveJSProperty('disabled', true);
     expect(await log(page, 'cart/api/GetSubmitOrders')).toHaveLength(1);
   });
 
