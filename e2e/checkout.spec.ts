@@ -43,7 +43,6 @@ test.describe('checkout', () => {
     await block(checkout, 'Phnom Penh Grocer').locator('ion-select.payment-type').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Cash on delivery' }).click();
     await expect(block(checkout, 'Phnom Penh Grocer').locator('ion-select.payment-type')).toHaveJSProperty('value', 2);
-    await page.screenshot({ path: test.info().outputPath('covered-block.png') });
     await block(checkout, 'PIXU Mart').locator('ion-input.leave-message input').fill('Please ring twice');
 
     await checkout.locator('.address-card').click();
@@ -55,6 +54,7 @@ test.describe('checkout', () => {
     expect((await log(page, 'cart/api/ProductFreights')).map((e) => e.query['AddressId'])).toEqual(['5000', '5001']);
     // Covered, yet its payment type still shows its choice above the cover.
     await expect(block(checkout, 'Phnom Penh Grocer').locator('ion-select.payment-type')).toHaveJSProperty('value', 2);
+    await page.screenshot({ path: test.info().outputPath('covered-block.png') });
 
     await checkout.locator('button.warehouse').click();
     const sheet = page.locator('ion-modal.Warehouse-modal');
