@@ -33,7 +33,7 @@ test.describe('checkout', () => {
     await expect(block(checkout, 'PIXU Mart').locator('.shop-total .amount')).toHaveText('$ 32.50');
     await expect(checkout.locator('.overseas .subtotal .amount')).toHaveText('$ 10.00');
     await expect(checkout.locator('.total-amount')).toHaveText('$ 52.00');
-    expect((await log(page, 'cart/api/ProductFreights')).map((e) => [e.query['CartId'], e.query['AddressId']])).toEqual([['9101|9102|9121|9301|', '5000']]);
+    expect((await log(page, 'cart/api/ProductFreights')).map((e) => [e.query['CartId'], e.query['AddressId']])).toEqual([['9101|9102|9121|9301|', '5001']]);
     // The cart's flag and the transport section of an overseas line; Air preselected, the default warehouse shown.
     await expect(checkout.locator('ion-radio-group')).toHaveJSProperty('value', 3);
     await expect(checkout.locator('.warehouse-name')).toHaveText('St. 271 PickUp Point');
@@ -47,11 +47,11 @@ test.describe('checkout', () => {
 
     await checkout.locator('.address-card').click();
     const book = page.locator('ion-modal.sku-modal page-myaddress');
-    await book.locator('.address', { hasText: 'office' }).click();
+    await book.locator('.card', { hasText: 'Sokha Chan' }).locator('.choose').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(block(checkout, 'Phnom Penh Grocer').locator('.cover')).toHaveText('Outside the delivery area');
     await expect(checkout.locator('.total-amount')).toHaveText('$ 42.50');
-    expect((await log(page, 'cart/api/ProductFreights')).map((e) => e.query['AddressId'])).toEqual(['5000', '5001']);
+    expect((await log(page, 'cart/api/ProductFreights')).map((e) => e.query['AddressId'])).toEqual(['5001', '5002']);
     // Covered, yet its payment type still shows its choice above the cover.
     await expect(block(checkout, 'Phnom Penh Grocer').locator('ion-select.payment-type')).toHaveJSProperty('value', 2);
     await page.screenshot({ path: test.info().outputPath('covered-block.png') });
@@ -68,7 +68,7 @@ test.describe('checkout', () => {
     await expect(page.locator('page-order .params')).toContainText('"success": true');
     const [order] = await log(page, 'orders/api/createorder');
     expect(order.body).toMatchObject({
-      AddressId: 5001,
+      AddressId: 5002,
       OrderItems: [
         { CartId: 9301, MallId: 1, IsArriveStockOut: 0 },
         { CartId: 9101, MallId: 111036, IsArriveStockOut: 0 },
