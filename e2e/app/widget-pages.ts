@@ -1,5 +1,8 @@
 import { Component, afterNextRender, input, signal, viewChild } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopUpAdsComponent } from '../../src/components/pop-up-ads/pop-up-ads';
 import { UploadPictureComponent } from '../../src/components/upload-picture/upload-picture';
 

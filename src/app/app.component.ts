@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, DOCUMENT, ElementRef, inject, viewChild } from '@angular/core';
-import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { BrowserBackService } from '../platform/browser-back';
 import { ImageCacheAdapter } from '../platform/image-cache';

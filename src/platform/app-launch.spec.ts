@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppLaunchAdapter } from './app-launch';
 import { BrowserAdapter } from './system-browser';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { BrowserAdapter } from './system-browser';
 
 /** Another app to open: by its address on iOS, by its package and a data address on Android. */

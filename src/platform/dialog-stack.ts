@@ -1,5 +1,5 @@
 import { Component, Type, input } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 /** A page that opens pages above itself: shown as a dialog, it gets a stack of its own to push them on. */
 export interface StackedDialogPage extends Type<unknown> {

@@ -1,6 +1,6 @@
 import { Component, Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DialogStackComponent } from './dialog-stack';
 import { NavService, dialogContent } from './nav.service';
 import { PAGE_REGISTRY } from './page-registry';

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, Type, inject, reflectComponentType } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DialogStackComponent, wantsDialogStack } from './dialog-stack';
 import { afterPaintWhenIdle } from './idle';
 import { PAGE_REGISTRY, PageEntry } from './page-registry';

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
-import { IonTabs } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavService, PageRef, TabsHost } from './nav.service';
 
 const HIDDEN = 'tab-bar-hidden';

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NavService } from '../platform/nav.service';
 import { ApiService } from '../providers/api/api';

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../platform/nav.service';
 import { ApiService } from '../../providers/api/api';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { PhotoViewerAdapter } from '../../platform/photo-viewer';
 import { KeyValueStore } from '../../providers/api/storage';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnChanges, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GlobalService } from '../../providers/global/global';
 import { ToastService } from '../../providers/toast/toast';

@@ -1,5 +1,7 @@
 import { Component, DOCUMENT, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, flash } from 'ionicons/icons';
 import { Subscription, take } from 'rxjs';

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnChanges, booleanAttribute, inject, input, output, signal, viewChild } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CameraAdapter } from '../../platform/camera';
 import { PhotoViewerAdapter } from '../../platform/photo-viewer';

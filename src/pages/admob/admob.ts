@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { deriveAddress } from '../../components/img-lazy-load/image-address';
 import { ImgLazyLoadComponent } from '../../components/img-lazy-load/img-lazy-load';

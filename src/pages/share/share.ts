@@ -1,5 +1,5 @@
 import { Component, DOCUMENT, computed, inject, input } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AppService } from '../../app/app.httpservice';
 import { NavService } from '../../platform/nav.service';

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppMinimiseAdapter } from '../../platform/app-minimise';
 import { KeyboardAdapter } from '../../platform/keyboard';
 import { NavService } from '../../platform/nav.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, of } from 'rxjs';
 import { AppService } from '../../app/app.httpservice';
 import { Events } from '../../platform/events';

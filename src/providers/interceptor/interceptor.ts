@@ -7,7 +7,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, TimeoutError, of, retry, tap, throwError, timeout } from 'rxjs';
 import { AppService } from '../../app/app.httpservice';
 import { NavService } from '../../platform/nav.service';

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { LoadingController, LoadingOptions } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingOptions } from '@ionic/angular';
 import { SPINNER_MARKUP } from '../../components/loading/spinner-markup';
 import { OverlayText } from '../../platform/overlay-text';
 import { onPageChange } from '../../platform/page-change';

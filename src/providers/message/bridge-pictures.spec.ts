@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetButton } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CameraAdapter, PictureOptions } from '../../platform/camera';
 import { OssService } from '../oss/oss';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, TimeoutError } from 'rxjs';
 import { ApiService } from '../api/api';

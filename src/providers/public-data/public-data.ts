@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AppService } from '../../app/app.httpservice';
 import { stored } from '../../platform/stored';
 import { SiteCode } from '../../app/site';

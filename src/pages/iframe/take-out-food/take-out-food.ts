@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AppService } from '../../../app/app.httpservice';
 import { PopUpAdsComponent } from '../../../components/pop-up-ads/pop-up-ads';
 import { SafeUrlPipe } from '../../../pipes/safe-url.pipe';

@@ -1,6 +1,12 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { EMPTY, defer, filter, switchMap } from 'rxjs';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AreaCodeChipComponent } from '../../../components/area-code/area-code-chip';
 import { AreaCodeChoice } from '../../../components/area-code/area-code-choice';
