@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../app/app.httpservice';
 import { NavService } from '../../platform/nav.service';
@@ -36,6 +36,7 @@ interface CardView {
   imports: [ImgLazyLoadComponent, TranslatePipe],
   templateUrl: './commodity-card.html',
   styleUrl: './commodity-card.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommodityCardComponent {
   readonly listData = input<ProductCard[] | ProductGroup | null | undefined>();

@@ -55,4 +55,14 @@ describe('ImgLazyLoadComponent', () => {
     img!.click();
     expect(viewed).toEqual([[A + '?x-oss-process=style/S0', '', { share: false }]]);
   });
+
+  it('tells when the lazy picture has loaded, without the picture itself asking for a check of the view', async () => {
+    const { fixture, img } = await render({ src: A, ossStyle: 1 });
+    const loaded: boolean[] = [];
+    fixture.componentInstance.PictureLoading.subscribe((value) => loaded.push(value));
+    Object.defineProperty(img, 'currentSrc', { value: img!.src });
+    img!.dispatchEvent(new Event('load'));
+    expect(loaded).toEqual([true]);
+    expect(fixture.isStable()).toBe(true);
+  });
 });

@@ -1,4 +1,17 @@
-import { Component, OnChanges, SimpleChanges, booleanAttribute, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnChanges,
+  SimpleChanges,
+  booleanAttribute,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { PhotoViewerAdapter } from '../../platform/photo-viewer';
 import { KeyValueStore } from '../../providers/api/storage';
 import { StyleSuffix, deriveAddress } from './image-address';
@@ -13,9 +26,10 @@ import { StyleSuffix, deriveAddress } from './image-address';
     @if (isPresent()) {
       <img #plain [src]="ImgSrc_OTHER()" alt="" (click)="presentImage(plain)" />
     } @else if (ImgSrc(); as address) {
-      <img [src]="address" alt="" loading="lazy" decoding="async" (load)="onImageLoad($event)" />
+      <img #lazy [src]="address" alt="" loading="lazy" decoding="async" />
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
       display: block;
@@ -40,10 +54,23 @@ export class ImgLazyLoadComponent implements OnChanges {
 
   private readonly store = inject(KeyValueStore);
   private readonly viewer = inject(PhotoViewerAdapter);
+  private readonly lazy = viewChild<ElementRef<HTMLImageElement>>('lazy');
 
   /** The derived address; a change of another input derives again from it. */
   private current = '';
   private derivation = 0;
+
+  constructor() {
+    // A listener of the template would mark the view for checking at every picture that loads,
+    // which in a long list of cards means checking them all while the customer scrolls.
+    effect((onCleanup) => {
+      const picture = this.lazy()?.nativeElement;
+      if (!picture) return;
+      const loaded = (event: Event) => this.onImageLoad(event);
+      picture.addEventListener('load', loaded);
+      onCleanup(() => picture.removeEventListener('load', loaded));
+    });
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['src']) this.current = this.src() ?? '';
