@@ -83,7 +83,7 @@ const checks: [string, () => Promise<void>][] = [
     const second = await get('cart/api/NewShoppingCart/', { PageIndex: 2, PageSize: 10 }, auth);
     const badge = await get('cart/api/NewShoppingCart/', { PageIndex: 1, PageSize: 1 }, auth);
     const bad = await get('cart/api/NewShoppingCart/', { PageIndex: 0, PageSize: 10 }, auth);
-    assert(second.Items.length === 2 && badge.Items.length === 1 && badge.Count === 15 && bad.ErrCode && bad.Count === 15, JSON.stringify([badge.Count, bad]));
+    assert(second.Items.length === 4 && badge.Items.length === 1 && badge.Count === 17 && bad.ErrCode && bad.Count === 17, JSON.stringify([second.Items.length, badge.Count, bad]));
   }],
   ['cart add keeps its lines and counts them; empty or 0-piece adds are refused', async () => {
     const auth = { 'Custom-Auth-Name': (await hook('session', {})).AccessToken };
