@@ -1,4 +1,4 @@
-import { apiNameOf, queryEntries, signature, signatureText } from './sign';
+import { apiNameOf, md5Hex, queryEntries, signature, signatureText, trimmedMd5Hex } from './sign';
 
 describe('signature', () => {
   it('builds the text from the truthy scalar values in lower-case key order', () => {
@@ -41,5 +41,18 @@ describe('queryEntries', () => {
       ['o', '[object Object]'],
       ['Sign', 's'],
     ]);
+  });
+});
+
+describe('trimmedMd5Hex', () => {
+  const md5OfEmpty = 'd41d8cd98f00b204e9800998ecf8427e';
+  it.each([
+    ['spaces around', '  pay888  ', '9146e0c1a9b7d4bc9044ea3960b53a55'],
+    ['tabs and line breaks around', '\t\r\npay888\n\t', md5Hex('pay888')],
+    ['a blank inside is kept', ' pay 888 ', md5Hex('pay 888')],
+    ['blanks only digest the empty text', ' \t\n ', md5OfEmpty],
+    ['non-ASCII as UTF-8 bytes', ' 密码8 ', '61232705422d993925c1cdd8162dcf87'],
+  ])('%s', (_case, typed, digest) => {
+    expect(trimmedMd5Hex(typed)).toBe(digest);
   });
 });

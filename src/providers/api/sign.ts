@@ -28,6 +28,11 @@ export function md5Hex(text: string): string {
   return md5(new TextEncoder().encode(text));
 }
 
+/** The digest of a typed transaction password: white space around it (blanks, tabs, line breaks) does not count. */
+export function trimmedMd5Hex(text: string): string {
+  return md5Hex(text.trim());
+}
+
 export function signature(params: Params, secret: string): string {
   return md5Hex(secret + signatureText(params) + secret);
 }
