@@ -285,6 +285,26 @@ const checks: [string, () => Promise<void>][] = [
     const empty = await post('sellers/api/SellerProdusts/', { ...query, Page: 1, ProductKey: '' });
     assert(empty.ErrCode, 'an empty ProductKey is refused');
   }],
+  ['wallet payments: the digest, the missing password, the coupon pair, the joint payment', async () => {
+    const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+    await hook('reset', {});
+    const demo = { 'Custom-Auth-Name': (await hook('session', {})).AccessToken };
+    const li = { 'Custom-Auth-Name': (await hook('session', { CustomerCode: 'KH000456' })).AccessToken };
+    const one = { customer_order_no: 'PX202612010001' };
+    assert((await post('bank/api/Payment/', { ...one, pay_password: md5('nope') }, demo)).ErrCode === '300.26.13', 'a wrong password is refused');
+    assert((await post('bank/api/Payment/', { ...one, pay_password: md5('x') }, li)).ErrCode === '300.26.14', 'no transaction password set');
+    const [coupon] = (await get('bank/api/Coupons/', { use_coupon_type_id: 1 }, demo)).Coupons;
+    const forged = await post('bank/api/Payment/', { ...one, pay_password: md5('pay888'), coupon_code: coupon.SerialNumber, coupon_security_code: 'x' }, demo);
+    assert(forged.ErrCode === '300.26.30', 'a coupon with a wrong security code is refused');
+    const paid = await post('bank/api/Payment/', { ...one, pay_password: md5('pay888'), coupon_code: coupon.SerialNumber, coupon_security_code: coupon.SecurityCode }, demo);
+    assert(!paid.ErrCode, JSON.stringify(paid));
+    const state = await json(api('/__test/state'));
+    assert(state.checkout.orders[0].StatusId === 5 && Math.round(state.wallet.balance[0].AvailableAmount * 1000) === Math.round((1234.565 - 18.4 + coupon.DiscountAmount) * 1000), 'paid and charged less the coupon');
+    const joint = await post('bank/api/PaymentList/', { customer_order_no: 'PX202612010001|PX202612020001', pay_password: md5('pay888') }, demo);
+    assert(joint.IsError === true && joint.ErrCode === '300.26.20', 'an order already paid refuses the joint payment');
+    const used = await get('bank/api/Coupons/', { coupon_status_id: '20', page_index: 1, page_size: 20 }, demo);
+    assert(used.Coupons.some((c: { SerialNumber: string }) => c.SerialNumber === coupon.SerialNumber) && !('status' in used.Coupons[0]), 'the coupon is used');
+  }],
 ];
 
 function assert(ok: unknown, detail: string): asserts ok {

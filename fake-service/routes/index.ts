@@ -10,6 +10,7 @@ import { grapgoodsRoutes } from './grapgoods';
 import { loginRoutes } from './login';
 import { ordersRoutes } from './orders';
 import { ossRoutes } from './oss';
+import { paymentsRoutes } from './payments';
 import { registerRoutes } from './register';
 import { securityRoutes } from './security';
 import { sellersRoutes } from './sellers';
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...ordersRoutes,
   ...ossRoutes,
+  ...paymentsRoutes,
   ...registerRoutes,
   ...securityRoutes,
   ...sellersRoutes,
