@@ -25,6 +25,8 @@ const E2E_PAGES: PageRegistry = {
     load: () => import('../../src/pages/user/securitysetting/securitysetting').then((m) => m.SecuritySettingPage),
   },
   E2eSearchPage: { segment: 'e2e-search', load: () => import('./search-pages').then((m) => m.E2eSearchPage) },
+  E2ePayOrderPage: { segment: 'e2e-payorder', load: () => import('./payorder-pages').then((m) => m.E2ePayOrderPage) },
+  E2eCouponSheetPage: { segment: 'e2e-coupon-sheet', load: () => import('./payorder-pages').then((m) => m.E2eCouponSheetPage) },
   /** Nothing in the app opens it. */
   MallHomePage: { segment: 'mall-home', load: () => import('../../src/pages/mall-home/mall-home').then((m) => m.MallHomePage) },
 };
