@@ -107,8 +107,9 @@ test.describe('coupons', () => {
     await closeHomePopUp(page);
   });
 
-  test('my coupons switch states: twenty usable in colour, then the used and expired ones in grey', async ({ page }) => {
-    await page.evaluate(() => (window as any).e2e.nav.push('MyCouponPage'));
+  test('my coupons from the Me tab switch states: twenty usable in colour, then the used and expired ones in grey', async ({ page }) => {
+    await page.locator('#tab-button-Me').click();
+    await page.locator('page-me .entry[data-page=Coupon]').click();
     const coupons = page.locator('page-mycoupon');
     await expect(coupons.locator('.tile')).toHaveCount(20);
     await expect(coupons.locator('.state')).toHaveText(['Usable', 'Used', 'Expired']);
