@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';
+import { customerOrderRoutes } from './customer-orders';
 import { grapgoodsRoutes } from './grapgoods';
 import { loginRoutes } from './login';
 import { ordersRoutes } from './orders';
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...basicRoutes,
   ...cartRoutes,
   ...checkoutRoutes,
+  ...customerOrderRoutes,
   ...grapgoodsRoutes,
   ...loginRoutes,
   ...ordersRoutes,

@@ -1,8 +1,9 @@
 import { apiError, ERR } from '../api/codes';
 import { textParam, type Route, type RouteContext } from '../api/route';
-import type { CustomerOrder } from '../fixtures/checkout';
 import type { CustomerRecord } from '../fixtures/customers';
+import type { OrderRecord } from '../fixtures/orders';
 import type { HeldCoupon } from '../fixtures/payments';
+import { customerOrders, markPaid } from './order-store';
 
 const DIGEST = /^[0-9a-f]{32}$/;
 /** Order numbers joined by single bars, no blanks. */
@@ -16,8 +17,6 @@ const LOW_BALANCE = '300.26.21';
 const BAD_COUPON = '300.26.30';
 const TEMPLATE_LIMIT = '300.27.1';
 
-const PAID = { StatusId: 5, Status: '待订购' };
-
 function customerOf(ctx: RouteContext): CustomerRecord | undefined {
   return ctx.state.customers.find((c) => c.CustomerCode === ctx.session?.customer.CustomerCode);
 }
@@ -26,15 +25,16 @@ function customerOf(ctx: RouteContext): CustomerRecord | undefined {
 const mills = (amount: number) => Math.round(amount * 1000);
 
 /** What an order still asks for: its total awaiting payment, the supplement in status 4. */
-function dueOf(order: CustomerOrder & { LocalActualAmount?: number }): number {
-  return mills(order.StatusId === 4 ? (order.LocalActualAmount ?? 0) : order.TotalAmount);
+function dueOf(order: OrderRecord): number {
+  return mills(order.StatusId === 4 ? order.LocalActualAmount : order.TotalAmount);
 }
 
 /** The caller's orders by number, each awaiting a payment; else a refusal. */
-function payableOrders(ctx: RouteContext, code: string, numbers: string[]): CustomerOrder[] | ReturnType<typeof apiError> {
-  const orders = numbers.map((no) => ctx.state.checkout.orders.find((o) => o.OrderNo === no && o.CustomerCode === code));
+function payableOrders(ctx: RouteContext, code: string, numbers: string[]): OrderRecord[] | ReturnType<typeof apiError> {
+  const all = customerOrders(ctx.state);
+  const orders = numbers.map((no) => all.find((o) => o.OrderNo === no && o.CustomerCode === code));
   const bad = orders.findIndex((o) => !o || (o.StatusId !== 3 && o.StatusId !== 4));
-  return bad < 0 ? (orders as CustomerOrder[]) : apiError(NOT_PAYABLE, `Order ${numbers[bad]} is not awaiting payment`);
+  return bad < 0 ? (orders as OrderRecord[]) : apiError(NOT_PAYABLE, `Order ${numbers[bad]} is not awaiting payment`);
 }
 
 /** The password check every payment makes first. */
@@ -53,11 +53,11 @@ function amountRefusal(ctx: RouteContext) {
 }
 
 /** Takes `due` thousandths from the wallet and marks the orders paid; a refusal when the balance is short. */
-function settle(ctx: RouteContext, orders: CustomerOrder[], due: number) {
+function settle(ctx: RouteContext, orders: OrderRecord[], due: number) {
   const wallet = ctx.state.wallet.balanceEmpty ? undefined : ctx.state.wallet.balance[0];
   if (!wallet || mills(wallet.AvailableAmount) < due) return apiError(LOW_BALANCE, 'Insufficient balance');
   wallet.AvailableAmount = (mills(wallet.AvailableAmount) - due) / 1000;
-  for (const order of orders) Object.assign(order, PAID);
+  for (const order of orders) markPaid(order);
   return {};
 }
 
