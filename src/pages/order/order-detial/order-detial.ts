@@ -14,6 +14,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 import { ImgLazyLoadComponent } from '../../../components/img-lazy-load/img-lazy-load';
 import { LoadingComponent } from '../../../components/loading/loading';
 import { openPayOrder } from '../../../controls/payorder/payorder';
@@ -21,7 +22,7 @@ import { CloudTranslatePipe } from '../../../pipes/cloud-translate.pipe';
 import { SiteCurrencyPipe } from '../../../pipes/site-currency.pipe';
 import { NavService } from '../../../platform/nav.service';
 import { ApiService } from '../../../providers/api/api';
-import { isRecord } from '../../../providers/api/reply';
+import { ApiReply, isRecord } from '../../../providers/api/reply';
 import { LoadService } from '../../../providers/load/load';
 import { ToastService } from '../../../providers/toast/toast';
 import { LimPage } from '../../lim/lim';
@@ -198,13 +199,13 @@ export class OrderDetialPage implements OnInit {
   Tuikuan(item: OrderItem): void {
     const order = this.order();
     if (!order) return;
-    this.underOverlay(this.API.Post(DECLINE_PATH, { OrderNo: order.OrderNo, ItemId: item.ItemId }), () => this.Orderdetial());
+    this.underOverlay(() => this.API.Post(DECLINE_PATH, { OrderNo: order.OrderNo, ItemId: item.ItemId }), () => this.Orderdetial());
   }
 
   QianShou(): void {
     const order = this.order();
     if (!order) return;
-    this.underOverlay(this.API.Get(CONFIRM_PATH, false, { OrderID: order.CustomerOrderId }), (answer) => {
+    this.underOverlay(() => this.API.Get(CONFIRM_PATH, false, { OrderID: order.CustomerOrderId }), (answer) => {
       if (answer?.['ErrCode']) return;
       void this.toast.message('确认签收成功');
       this.Orderdetial();
@@ -229,11 +230,11 @@ export class OrderDetialPage implements OnInit {
   }
 
   /** One action at a time under the overlay; the follow-up runs only on an answer. */
-  private underOverlay(request: ReturnType<ApiService['Get']>, then: (answer: Record<string, unknown>) => void): void {
+  private underOverlay(send: () => Observable<ApiReply>, then: (answer: ApiReply) => void): void {
     if (this.busy) return;
     this.busy = true;
     void this.load.show();
-    request.subscribe({
+    send().subscribe({
       next: (answer) => {
         this.load.hide();
         this.busy = false;
