@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import {
   AlertController,
@@ -15,10 +14,8 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { ImgLazyLoadComponent } from '../../../components/img-lazy-load/img-lazy-load';
 import { LoadingComponent } from '../../../components/loading/loading';
 import { openPayOrder } from '../../../controls/payorder/payorder';
-import { CloudTranslatePipe } from '../../../pipes/cloud-translate.pipe';
 import { SiteCurrencyPipe } from '../../../pipes/site-currency.pipe';
 import { NavService } from '../../../platform/nav.service';
 import { ApiService } from '../../../providers/api/api';
@@ -27,6 +24,7 @@ import { LoadService } from '../../../providers/load/load';
 import { ToastService } from '../../../providers/toast/toast';
 import { LimPage } from '../../lim/lim';
 import { CustomerOrder, LOCAL_MALL_SOURCE, MARKETPLACE_SOURCE, ORDERS_PATH, OrderItem, TOP_UP_SOURCE, is, shownTime } from '../order/customer-order';
+import { OrderItemRowComponent } from '../order-item-row/order-item-row';
 import { SelfSalesPage } from '../self-sales/self-sales';
 import {
   CanBeModified,
@@ -57,7 +55,6 @@ const CONFIRM_PATH = 'orders/api/confirmorder/';
 @Component({
   selector: 'page-orderdetial',
   imports: [
-    AsyncPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -69,10 +66,9 @@ const CONFIRM_PATH = 'orders/api/confirmorder/';
     IonSelect,
     IonSelectOption,
     TranslatePipe,
-    CloudTranslatePipe,
     SiteCurrencyPipe,
-    ImgLazyLoadComponent,
     LoadingComponent,
+    OrderItemRowComponent,
   ],
   templateUrl: './order-detial.html',
   styleUrl: './order-detial.scss',

@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
-import { AsyncPipe } from '@angular/common';
 import {
   AlertController,
   IonBackButton,
@@ -23,7 +22,6 @@ import { OrderStatusTab } from '../../../app/site-tables';
 import { ImgLazyLoadComponent } from '../../../components/img-lazy-load/img-lazy-load';
 import { LoadingComponent } from '../../../components/loading/loading';
 import { openPayOrder } from '../../../controls/payorder/payorder';
-import { CloudTranslatePipe } from '../../../pipes/cloud-translate.pipe';
 import { SiteCurrencyPipe } from '../../../pipes/site-currency.pipe';
 import { SiteTextPipe } from '../../../pipes/site-text.pipe';
 import { NavService } from '../../../platform/nav.service';
@@ -34,6 +32,7 @@ import { ToastService } from '../../../providers/toast/toast';
 import { LimPage } from '../../lim/lim';
 import { AfterSalesTypePage } from '../after-sales-type/after-sales-type';
 import { BiaoqianPage } from '../biaoqian/biaoqian';
+import { OrderItemRowComponent } from '../order-item-row/order-item-row';
 import { SaleOrderListPage } from '../sale-order-list/sale-order-list';
 import { CustomerOrder, ORDERS_PATH, SaleListEntry, TOP_UP_SOURCE, is, shownTime } from './customer-order';
 import {
@@ -73,7 +72,6 @@ interface PageLoad {
 @Component({
   selector: 'page-order',
   imports: [
-    AsyncPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -88,10 +86,10 @@ interface PageLoad {
     IonButton,
     IonFooter,
     TranslatePipe,
-    CloudTranslatePipe,
     SiteCurrencyPipe,
     ImgLazyLoadComponent,
     LoadingComponent,
+    OrderItemRowComponent,
   ],
   providers: [SiteTextPipe],
   templateUrl: './order.html',
