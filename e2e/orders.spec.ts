@@ -36,16 +36,18 @@ test.describe('orders', () => {
     await expect(orders.locator('.tab-bar .tab')).toHaveCount(14);
     await expect(tab(orders, 'Pending payment')).toContainText('22');
 
-    const far = tab(orders, 'Cancelled orders');
+    const far = tab(orders, 'Received at overseas warehouse');
     await far.click();
     await expect(orders.locator('.card.order')).toHaveCount(1);
     await expect(far).toHaveClass(/active/);
-    const centred = () =>
+    // Smooth scrolling ends with the tab's middle at the bar's middle.
+    const offCentre = () =>
       far.evaluate((el: HTMLElement) => {
-        const bar = el.parentElement!;
-        return Math.round(Math.min(Math.max(el.offsetLeft - bar.clientWidth / 2 + el.offsetWidth / 2, 0), bar.scrollWidth - bar.clientWidth) - bar.scrollLeft);
+        const tabBox = el.getBoundingClientRect();
+        const barBox = el.parentElement!.getBoundingClientRect();
+        return Math.abs(tabBox.left + tabBox.width / 2 - (barBox.left + barBox.width / 2));
       });
-    await expect.poll(centred).toBe(0);
+    await expect.poll(offCentre).toBeLessThan(1.5);
     await page.screenshot({ path: 'test-results/orders-tabs.png' });
 
     await tab(orders, 'All orders').click();
@@ -64,7 +66,7 @@ test.describe('orders', () => {
     await expect(orders.locator('.empty')).toContainText('No orders');
     expect((await orderQueries(page)).map((q) => [q['status_id'], q['page_index'], q['keys']])).toEqual([
       [undefined, '1', undefined],
-      ['11', '1', undefined],
+      ['8', '1', undefined],
       [undefined, '1', undefined],
       [undefined, '2', undefined],
       [undefined, '1', 'check the plug'],
@@ -143,7 +145,8 @@ test.describe('orders', () => {
     await expect(card(orders, '蓝牙音箱 [en]')).toHaveCount(1);
     await expect(orders.locator('.card.order .print-label')).toHaveCount(0);
     await tab(orders, 'After-sales').click();
-    await expect(orders.locator('.card.order')).toHaveCount(2);
+    await expect(orders.locator('.card.order')).toHaveCount(1);
+    await expect(orders.locator('.card.order')).toContainText('After-sales in progress');
     expect((await orderQueries(page)).at(-1)).toMatchObject({ status_id: '8' });
     expect(await log(page, 'orders/api/SaleList/')).toEqual([]);
   });
