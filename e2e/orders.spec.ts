@@ -109,6 +109,7 @@ test.describe('orders', () => {
     await expect(detail.locator('.group')).toHaveCount(2);
     await expect(detail.locator('.group').first().locator('.item')).toHaveCount(2);
     await expect(detail.locator('.transport')).toContainText('Air');
+    await expect(orders).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: 'test-results/order-detail.png', fullPage: true });
 
     await detail.locator('.transport .change').click();
