@@ -299,6 +299,8 @@ const checks: [string, () => Promise<void>][] = [
     const paid = await post('bank/api/Payment/', { ...one, pay_password: md5('pay888'), coupon_code: coupon.SerialNumber, coupon_security_code: coupon.SecurityCode }, demo);
     assert(!paid.ErrCode, JSON.stringify(paid));
     const state = await json(api('/__test/state'));
+    const listed = (await get('orders/api/orders/', { order_no: one.customer_order_no }, demo)).CustomerOrder;
+    assert(listed?.StatusId === 5 && listed.PaidAmount === listed.TotalAmount, 'the order placed at checkout shows paid in the order list');
     assert(state.checkout.orders[0].StatusId === 5 && Math.round(state.wallet.balance[0].AvailableAmount * 1000) === Math.round((1234.565 - 18.4 + coupon.DiscountAmount) * 1000), 'paid and charged less the coupon');
     const joint = await post('bank/api/PaymentList/', { customer_order_no: 'PX202612010001|PX202612020001', pay_password: md5('pay888') }, demo);
     assert(joint.IsError === true && joint.ErrCode === '300.26.20', 'an order already paid refuses the joint payment');
