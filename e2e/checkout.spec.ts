@@ -65,7 +65,8 @@ test.describe('checkout', () => {
     expect(await log(page, 'cart/api/GetSubmitOrders')).toHaveLength(1);
 
     await checkout.locator('ion-footer .submit').click();
-    await expect(page.locator('page-order .params')).toContainText('"success": true');
+    const orders = page.locator('page-order');
+    await expect(orders.locator('.tab-bar .tab').first()).toBeVisible();
     const [order] = await log(page, 'orders/api/createorder');
     expect(order.body).toMatchObject({
       AddressId: 5002,
@@ -86,6 +87,9 @@ test.describe('checkout', () => {
       [3, 10],
       [3, 32.5],
     ]);
+    // The order list shows what the checkout has just placed.
+    await orders.locator('.tab-bar .tab', { hasText: 'Pending payment' }).click();
+    for (const { OrderNo } of placed) await expect(orders.locator(`.card.order[data-order="${OrderNo}"]`)).toBeVisible();
 
     // Back on the spent checkout: its last state, and no second order.
     await page.evaluate(() => (window as any).e2e.nav.pop());

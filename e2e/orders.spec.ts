@@ -34,7 +34,7 @@ test.describe('orders', () => {
   test('KH: a far tab is centred, page 2 loads, a search filters', async ({ page }) => {
     const orders = await openOrders(page);
     await expect(orders.locator('.tab-bar .tab')).toHaveCount(14);
-    await expect(tab(orders, 'Pending payment')).toContainText('22');
+    await expect(tab(orders, 'Pending payment')).toContainText('24');
 
     const far = tab(orders, 'Received at overseas warehouse');
     await far.click();
@@ -53,7 +53,7 @@ test.describe('orders', () => {
     await tab(orders, 'All orders').click();
     await expect(orders.locator('.card.order')).toHaveCount(20);
     await scrollToEnd(orders.locator('ion-content'));
-    await expect(orders.locator('.card.order')).toHaveCount(37);
+    await expect(orders.locator('.card.order')).toHaveCount(39);
     await expect(orders.locator('.no-more')).toHaveText('No more results');
 
     const search = orders.locator('.search-box');
