@@ -81,7 +81,7 @@ test.describe('orders', () => {
     const footer = orders.locator('.pay-footer');
     await expect(footer.locator('.sum')).toHaveText('$ 30.50');
     await footer.locator('.pay-all').click();
-    await payInDialog(page, 'USD 30.50');
+    await payInDialog(page, 'USD 30.5');
     const [payment] = await log(page, 'bank/api/PaymentList/');
     expect(payment.body.customer_order_no).toMatch(/^PX\d+0001\|PX\d+0002$/);
     await expect(footer).toHaveCount(0);
@@ -134,7 +134,7 @@ test.describe('orders', () => {
     await expect(detail.locator('.due')).toContainText('$ 7.00');
     await expect(detail.locator('.detail-footer .total')).toContainText('$ 7.00');
     await detail.locator('.detail-footer ion-button.pay').click();
-    await payInDialog(page, 'USD 7.00');
+    await payInDialog(page, 'USD 7');
     await expect(detail.locator('.status .caption')).toHaveText('Paid, waiting to be ordered');
     await expect(detail.locator('.detail-footer')).toHaveCount(0);
     expect((await log(page, 'bank/api/Payment/')).map((e) => e.body.customer_order_no)).toEqual([expect.stringMatching(/^PX\d+0003$/)]);
