@@ -1,12 +1,14 @@
 import type { Route } from '../api/route';
 import { activityRoutes } from './activity';
 import { addressRoutes } from './addresses';
+import { afterSalesRoutes } from './after-sales';
 import { articleRoutes } from './article';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';
 import { customerOrderRoutes } from './customer-orders';
+import { defaultAddressRoutes } from './default-address';
 import { grapgoodsRoutes } from './grapgoods';
 import { loginRoutes } from './login';
 import { ordersRoutes } from './orders';
@@ -23,12 +25,14 @@ import { warehouseRoutes } from './warehouses';
 export const routes: Route[] = [
   ...activityRoutes,
   ...addressRoutes,
+  ...afterSalesRoutes,
   ...articleRoutes,
   ...authRoutes,
   ...basicRoutes,
   ...cartRoutes,
   ...checkoutRoutes,
   ...customerOrderRoutes,
+  ...defaultAddressRoutes,
   ...grapgoodsRoutes,
   ...loginRoutes,
   ...ordersRoutes,

@@ -1,10 +1,90 @@
-import { Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../components/placeholder-page/placeholder-page';
+import { Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TextFieldComponent } from '../../../components/text-field/text-field';
+import { UploadPictureComponent } from '../../../components/upload-picture/upload-picture';
+import { NavService } from '../../../platform/nav.service';
+import { ApiService } from '../../../providers/api/api';
+import { isAccepted } from '../../../providers/api/reply';
+import { LoadService } from '../../../providers/load/load';
+import { DictionaryEntry, readDictionary } from '../basic-dictionary/basic-dictionary';
+import { SaleOrderSummary } from '../sale-order-list/sale-order';
+import { isIntervention, packageRequest } from './package-body';
 
-/** A return parcel or platform intervention. */
+const COURIERS_TYPE = 196;
+
+/** The return parcel of an application, or in state 2 the request for platform intervention. */
 @Component({
   selector: 'page-enter-package',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="EnterPackagePage" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    TextFieldComponent,
+    UploadPictureComponent,
+  ],
+  templateUrl: './enter-package.html',
+  styleUrl: './enter-package.scss',
 })
-export class EnterPackagePage {}
+export class EnterPackagePage implements OnInit {
+  readonly item = input<SaleOrderSummary>();
+  readonly intervention = computed(() => isIntervention(this.item()));
+  readonly couriers = signal<DictionaryEntry[]>([]);
+  readonly CompanyId = signal<number | undefined>(undefined);
+  /** The tracking number or the reason; undefined until typed. */
+  readonly text = signal<string | undefined>(undefined);
+  readonly pictures = signal<string[]>([]);
+
+  private readonly API = inject(ApiService);
+  private readonly nav = inject(NavService);
+  private readonly load = inject(LoadService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private busy = false;
+
+  ngOnInit(): void {
+    if (this.intervention()) return;
+    readDictionary(this.API, COURIERS_TYPE).subscribe({
+      next: (list = []) => {
+        this.couriers.set(list);
+        this.CompanyId.set(list[0]?.DicValue);
+      },
+      error: () => undefined,
+    });
+  }
+
+  UpImg(list: string[]): void {
+    this.pictures.set([...list]);
+  }
+
+  AfterSales(): void {
+    const application = this.item();
+    if (!application || this.busy) return;
+    const chosen = this.CompanyId();
+    const { path, body } = packageRequest(application, {
+      text: this.text(),
+      CompanyId: chosen === undefined ? undefined : Number(chosen),
+      ImgUrlList: this.pictures(),
+    });
+    this.busy = true;
+    void this.load.show();
+    this.API.Post(path, body).subscribe({
+      next: (answer) => {
+        this.load.hide();
+        this.busy = false;
+        if (isAccepted(answer)) void this.nav.leave(this.host.nativeElement);
+      },
+      error: () => {
+        this.load.hide();
+        this.busy = false;
+      },
+    });
+  }
+}
