@@ -18,13 +18,13 @@ async function signedIn(page: Page): Promise<void> {
 async function choose(select: Locator, text: string): Promise<void> {
   await select.click();
   const popover = select.page().locator('ion-popover');
-  await popover.locator('ion-radio', { hasText: text }).click();
+  await popover.locator('ion-radio', { hasText: new RegExp(`^${text}$`) }).click();
   await expect(popover).toHaveCount(0);
 }
 
 /** The earphones order's applications, opened from its "售后中" button on the order list. */
-async function openApplications(page: Page): Promise<Locator> {
-  await page.evaluate(() => (window as any).e2e.nav.push('OrderPage'));
+async function openApplications(page: Page, push = true): Promise<Locator> {
+  if (push) await page.evaluate(() => (window as any).e2e.nav.push('OrderPage'));
   await page.locator('page-order .card.order').filter({ hasText: '耳机' }).locator('.in-after-sales').click();
   const list = page.locator('page-sale-order-list');
   await expect(list.locator('.application')).toHaveCount(10);
@@ -39,12 +39,13 @@ test.describe('after-sales', () => {
   test('a received item is refunded from the order details with the cargo switch and a picture', async ({ page }) => {
     await signedIn(page);
     await page.evaluate((OrderNo) => (window as any).e2e.nav.push('OrderDetialPage', { OrderNo }), RECEIVED_ORDER);
-    const details = page.locator('page-order-detial');
+    const details = page.locator('page-orderdetial');
     await details.locator('.item', { hasText: '背包' }).locator('.after-sales').click();
 
     const methods = page.locator('page-self-sales');
     await expect(methods.locator('.method')).toHaveText([/Refund/, /Exchange/, /Return/]);
     await expect(methods.locator('.method .icon').first()).toHaveAttribute('src', 'assets/imgs/AfterSale0.png');
+    await page.screenshot({ path: 'test-results/after-sales-methods.png' });
     await methods.locator('.method', { hasText: 'Refund' }).click();
 
     const form = page.locator('page-after-sales-type');
@@ -88,6 +89,7 @@ test.describe('after-sales', () => {
     const list = await openApplications(page);
     const awaiting = application(list, 'AS202612012');
     await expect(awaiting.locator('ion-button')).toHaveText(['Enter return parcel', 'After-sales details']);
+    await page.screenshot({ path: 'test-results/after-sales-list.png' });
     await awaiting.locator('.package').click();
 
     const form = page.locator('page-enter-package');
@@ -117,17 +119,20 @@ test.describe('after-sales', () => {
     await expect(submitted.locator('.remark .text')).toHaveText('The left earpiece is silent');
     await expect(submitted.locator('.pictures .picture')).toHaveCount(1);
     await expect(submitted.locator('.company, .express-no')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/after-sales-details.png' });
   });
 
   test('a revoke closes the list at once; opened again it shows the rest', async ({ page }) => {
     await signedIn(page);
     const list = await openApplications(page);
+    await expect(application(list, 'AS202612002')).toHaveCount(0);
     await application(list, 'AS202612011').locator('.revoke').click();
     await expect(list).toHaveCount(0);
     expect((await log(page, 'orders/api/DeleteSaleOrder')).map((e) => e.body.SaleOrderNo)).toEqual(['AS202612011']);
 
-    const again = await openApplications(page);
+    const again = await openApplications(page, false);
     await expect(application(again, 'AS202612011')).toHaveCount(0);
-    await expect(application(again, 'AS202612001')).toHaveCount(1);
+    // The eleventh comes up into the first ten.
+    await expect(application(again, 'AS202612002')).toHaveCount(1);
   });
 });
