@@ -1,9 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { NavService } from '../../../platform/nav.service';
-import { ApiService } from '../../../providers/api/api';
-import { LoadService } from '../../../providers/load/load';
-import { PendingApi } from '../../../testing/pending-api';
+import { afterSalesPage } from '../after-sales-page.testing';
 import { AfterSalesTypePage } from './after-sales-type';
 
 const DICTIONARY = 'basic/api/BasicDictionary';
@@ -13,24 +8,9 @@ const reasons = (...values: number[]) => ({ BasicDictionaryList: values.map((Dic
 
 describe('AfterSalesTypePage', () => {
   function build(DicValue: number, Sku: Record<string, unknown> = { Price: 19.9, Quantity: 2, GoodsStatusId: 180, UniqueId: 'U-6-1' }) {
-    const api = new PendingApi();
-    const leave = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        { provide: ApiService, useValue: api },
-        { provide: NavService, useValue: { leave } },
-        { provide: LoadService, useValue: { show: async () => undefined, hide: () => undefined } },
-      ],
-    });
-    TestBed.overrideComponent(AfterSalesTypePage, { set: { template: '', imports: [] } });
-    const fixture = TestBed.createComponent(AfterSalesTypePage);
-    fixture.componentRef.setInput('AfterSalesType', { DicValue, DicName: 'M' });
-    fixture.componentRef.setInput('Sku', Sku);
-    fixture.componentRef.setInput('OrderNo', 'PX6');
-    fixture.detectChanges();
+    const { page, api, nav } = afterSalesPage(AfterSalesTypePage, { AfterSalesType: { DicValue, DicName: 'M' }, Sku, OrderNo: 'PX6' });
     const types = () => api.params(DICTIONARY).map((p) => p['type_id']);
-    return { page: fixture.componentInstance, api, leave, types, Sku };
+    return { page, api, leave: nav.leave, types, Sku };
   }
 
   it('switches the refund reasons with the cargo status and drops a list for a status no longer chosen', () => {

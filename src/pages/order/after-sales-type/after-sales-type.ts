@@ -7,8 +7,7 @@ import { TextFieldComponent } from '../../../components/text-field/text-field';
 import { UploadPictureComponent } from '../../../components/upload-picture/upload-picture';
 import { NavService } from '../../../platform/nav.service';
 import { ApiService } from '../../../providers/api/api';
-import { isAccepted } from '../../../providers/api/reply';
-import { LoadService } from '../../../providers/load/load';
+import { AfterSalesSubmit } from '../after-sales-submit';
 import { DEFAULT_ADDRESS_PATH, DefaultAddress } from '../../cart/confirmorder/default-address';
 import { DictionaryEntry, readDictionary } from '../basic-dictionary/basic-dictionary';
 import {
@@ -46,8 +45,9 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '');
     TextFieldComponent,
     UploadPictureComponent,
   ],
+  providers: [AfterSalesSubmit],
   templateUrl: './after-sales-type.html',
-  styleUrl: './after-sales-type.scss',
+  styleUrls: ['../after-sales-form.scss', './after-sales-type.scss'],
 })
 export class AfterSalesTypePage implements OnInit {
   readonly AfterSalesType = input<Partial<DictionaryEntry>>({});
@@ -70,11 +70,10 @@ export class AfterSalesTypePage implements OnInit {
 
   private readonly API = inject(ApiService);
   private readonly nav = inject(NavService);
-  private readonly load = inject(LoadService);
+  private readonly submit = inject(AfterSalesSubmit);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** Only the read for the cargo status now chosen may fill the reasons. */
   private reasonRead = 0;
-  private busy = false;
 
   constructor() {
     addIcons({ 'chevron-back': chevronBack });
@@ -123,7 +122,7 @@ export class AfterSalesTypePage implements OnInit {
 
   AfterSales(): void {
     const DicValue = Number(this.AfterSalesType().DicValue);
-    if (this.busy || (isExchange(DicValue) && this.UserWarehouse() === undefined)) return;
+    if (isExchange(DicValue) && this.UserWarehouse() === undefined) return;
     const form: SaleForm = {
       ReasonId: this.ReasonId() === undefined ? undefined : Number(this.ReasonId()),
       ImgUrlList: this.pictures(),
@@ -135,19 +134,7 @@ export class AfterSalesTypePage implements OnInit {
     const [path, body] = this.method().cancel
       ? [SALE_CANCEL_ORDER_PATH, cancelOrderBody(form)]
       : [SALE_ORDER_PATH, saleOrderBody(DicValue, this.Sku(), form, this.UserWarehouse())];
-    this.busy = true;
-    void this.load.show();
-    this.API.Post(path, body).subscribe({
-      next: (answer) => {
-        this.load.hide();
-        this.busy = false;
-        if (isAccepted(answer)) void this.nav.leave(this.host.nativeElement, true);
-      },
-      error: () => {
-        this.load.hide();
-        this.busy = false;
-      },
-    });
+    this.submit.send(path, body, () => void this.nav.leave(this.host.nativeElement, true));
   }
 
   private readDefaultAddress(): void {

@@ -1,9 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { NavService } from '../../../platform/nav.service';
-import { ApiService } from '../../../providers/api/api';
-import { LoadService } from '../../../providers/load/load';
-import { PendingApi } from '../../../testing/pending-api';
+import { afterSalesPage } from '../after-sales-page.testing';
 import { EnterPackagePage } from './enter-package';
 
 const DICTIONARY = 'basic/api/BasicDictionary';
@@ -11,21 +6,8 @@ const EXPRESS = 'orders/api/SaleAddExpress';
 
 describe('EnterPackagePage', () => {
   function build(StatuId: number) {
-    const api = new PendingApi();
-    const leave = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        { provide: ApiService, useValue: api },
-        { provide: NavService, useValue: { leave } },
-        { provide: LoadService, useValue: { show: async () => undefined, hide: () => undefined } },
-      ],
-    });
-    TestBed.overrideComponent(EnterPackagePage, { set: { template: '', imports: [] } });
-    const fixture = TestBed.createComponent(EnterPackagePage);
-    fixture.componentRef.setInput('item', { Id: 9100, SaleOrderNo: 'AS9100', SaleType: 'Return', Statu: 's', StatuId });
-    fixture.detectChanges();
-    return { page: fixture.componentInstance, api, leave };
+    const { page, api, nav } = afterSalesPage(EnterPackagePage, { item: { Id: 9100, SaleOrderNo: 'AS9100', SaleType: 'Return', Statu: 's', StatuId } });
+    return { page, api, leave: nav.leave };
   }
 
   it('chooses the first courier and sends the parcel once, popping only on acceptance', () => {

@@ -5,8 +5,7 @@ import { TextFieldComponent } from '../../../components/text-field/text-field';
 import { UploadPictureComponent } from '../../../components/upload-picture/upload-picture';
 import { NavService } from '../../../platform/nav.service';
 import { ApiService } from '../../../providers/api/api';
-import { isAccepted } from '../../../providers/api/reply';
-import { LoadService } from '../../../providers/load/load';
+import { AfterSalesSubmit } from '../after-sales-submit';
 import { DictionaryEntry, readDictionary } from '../basic-dictionary/basic-dictionary';
 import { SaleOrderSummary } from '../sale-order-list/sale-order';
 import { isIntervention, packageRequest } from './package-body';
@@ -31,8 +30,9 @@ const COURIERS_TYPE = 196;
     TextFieldComponent,
     UploadPictureComponent,
   ],
+  providers: [AfterSalesSubmit],
   templateUrl: './enter-package.html',
-  styleUrl: './enter-package.scss',
+  styleUrls: ['../after-sales-form.scss', './enter-package.scss'],
 })
 export class EnterPackagePage implements OnInit {
   readonly item = input<SaleOrderSummary>();
@@ -45,9 +45,8 @@ export class EnterPackagePage implements OnInit {
 
   private readonly API = inject(ApiService);
   private readonly nav = inject(NavService);
-  private readonly load = inject(LoadService);
+  private readonly submit = inject(AfterSalesSubmit);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private busy = false;
 
   ngOnInit(): void {
     if (this.intervention()) return;
@@ -66,25 +65,13 @@ export class EnterPackagePage implements OnInit {
 
   AfterSales(): void {
     const application = this.item();
-    if (!application || this.busy) return;
+    if (!application) return;
     const chosen = this.CompanyId();
     const { path, body } = packageRequest(application, {
       text: this.text(),
       CompanyId: chosen === undefined ? undefined : Number(chosen),
       ImgUrlList: this.pictures(),
     });
-    this.busy = true;
-    void this.load.show();
-    this.API.Post(path, body).subscribe({
-      next: (answer) => {
-        this.load.hide();
-        this.busy = false;
-        if (isAccepted(answer)) void this.nav.leave(this.host.nativeElement);
-      },
-      error: () => {
-        this.load.hide();
-        this.busy = false;
-      },
-    });
+    this.submit.send(path, body, () => void this.nav.leave(this.host.nativeElement));
   }
 }

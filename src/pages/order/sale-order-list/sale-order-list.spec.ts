@@ -1,9 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { NavService } from '../../../platform/nav.service';
-import { ApiService } from '../../../providers/api/api';
-import { PendingApi } from '../../../testing/pending-api';
 import { AfterSaleDetailsPage } from '../after-sale-details/after-sale-details';
+import { afterSalesPage } from '../after-sales-page.testing';
 import { EnterPackagePage } from '../enter-package/enter-package';
 import { SaleOrderListPage } from './sale-order-list';
 
@@ -12,17 +8,7 @@ const REVOKE = 'orders/api/DeleteSaleOrder';
 const application = (SaleOrderNo: string, StatuId: number) => ({ Id: 1, SaleOrderNo, SaleType: 'Refund', Statu: 's', StatuId });
 
 describe('SaleOrderListPage', () => {
-  function build() {
-    const api = new PendingApi();
-    const nav = { leave: vi.fn(async () => undefined), push: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: ApiService, useValue: api }, { provide: NavService, useValue: nav }],
-    });
-    TestBed.overrideComponent(SaleOrderListPage, { set: { template: '', imports: [] } });
-    const fixture = TestBed.createComponent(SaleOrderListPage);
-    fixture.componentRef.setInput('OrderNo', 'PX8');
-    return { page: fixture.componentInstance, api, nav };
-  }
+  const build = () => afterSalesPage(SaleOrderListPage, { OrderNo: 'PX8' });
 
   it('asks for the first ten on every enter and keeps only the newest answer', () => {
     const { page, api } = build();

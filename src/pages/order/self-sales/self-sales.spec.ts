@@ -1,8 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { NavService } from '../../../platform/nav.service';
-import { ApiService } from '../../../providers/api/api';
-import { PendingApi } from '../../../testing/pending-api';
+import { afterSalesPage } from '../after-sales-page.testing';
 import { AfterSalesTypePage } from '../after-sales-type/after-sales-type';
 import { SelfSalesPage } from './self-sales';
 
@@ -10,19 +6,7 @@ const METHODS = 'basic/api/BasicDictionary/';
 const entry = (DicValue: number) => ({ DicValue, DicName: `M${DicValue}`, Desc: '' });
 
 describe('SelfSalesPage', () => {
-  function build(result: unknown) {
-    const api = new PendingApi();
-    const nav = { openModal: vi.fn(async () => result), leave: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: ApiService, useValue: api }, { provide: NavService, useValue: nav }],
-    });
-    TestBed.overrideComponent(SelfSalesPage, { set: { template: '', imports: [] } });
-    const fixture = TestBed.createComponent(SelfSalesPage);
-    fixture.componentRef.setInput('item', { ItemId: 61, OutId: 'tb', Price: 30, Quantity: 1 });
-    fixture.componentRef.setInput('OrderNo', 'PX6');
-    fixture.detectChanges();
-    return { page: fixture.componentInstance, api, nav };
-  }
+  const build = (result: unknown) => afterSalesPage(SelfSalesPage, { item: { ItemId: 61, OutId: 'tb', Price: 30, Quantity: 1 }, OrderNo: 'PX6' }, result);
 
   it('pictures the tiles by position, not by value, and none past the third', () => {
     const { page, api } = build(undefined);
