@@ -8,7 +8,6 @@ import { basicRoutes } from './basic';
 import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';
 import { customerOrderRoutes } from './customer-orders';
-import { defaultAddressRoutes } from './default-address';
 import { grapgoodsRoutes } from './grapgoods';
 import { loginRoutes } from './login';
 import { ordersRoutes } from './orders';
@@ -32,7 +31,6 @@ export const routes: Route[] = [
   ...cartRoutes,
   ...checkoutRoutes,
   ...customerOrderRoutes,
-  ...defaultAddressRoutes,
   ...grapgoodsRoutes,
   ...loginRoutes,
   ...ordersRoutes,
