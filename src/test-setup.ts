@@ -12,3 +12,11 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The slides' real elements upgrade asynchronously and measure layout that jsdom
+// does not have; an upgrade landing after a test file has finished throws outside
+// any test. Inert elements under the same names keep the pages' markup valid and
+// make the real registration a no-op.
+for (const name of ['swiper-container', 'swiper-slide']) {
+  if (!customElements.get(name)) customElements.define(name, class extends HTMLElement {});
+}

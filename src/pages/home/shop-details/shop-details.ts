@@ -10,6 +10,7 @@ import type { ScrollDetail } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUp, chatbubbleEllipsesOutline, chevronForward } from 'ionicons/icons';
+import { registerSwiper } from '../../../app/swiper-elements';
 import { CategoryNode } from '../../../components/category/category-node';
 import { CommodityCardComponent } from '../../../components/commodity-card/commodity-card';
 import { ProductCard, ProductGroup } from '../../../components/commodity-card/product-card';
@@ -46,14 +47,6 @@ export interface HomeInfo {
   ProductNum?: number;
   ChatResponseRate?: number;
   Description?: string;
-}
-
-let swiperRegistered: Promise<void> | undefined;
-
-/** The featured groups' slides, registered the first time a shop page is built. */
-function registerSwiper(): Promise<void> {
-  swiperRegistered ??= import('swiper/element/bundle').then(({ register }) => register());
-  return swiperRegistered;
 }
 
 let pageCount = 0;
