@@ -108,3 +108,12 @@ export function fixed(amount: Amount, decimals = 2): string {
   // A negative amount that rounds to zero reads "0.00", not "-0.00".
   return (rounded.eq(0) ? new Big(0) : rounded).toFixed(decimals);
 }
+
+export function minus(amount: Amount, subtrahend: Amount): Big {
+  return money(amount).minus(money(subtrahend));
+}
+
+/** The amount as a plain decimal: no thousands separator, no exponent, no trailing zeros (3.5, 12). */
+export function plain(amount: Amount): string {
+  return money(amount).toFixed();
+}
