@@ -12,6 +12,7 @@ import { grapgoodsRoutes } from './grapgoods';
 import { loginRoutes } from './login';
 import { ordersRoutes } from './orders';
 import { ossRoutes } from './oss';
+import { parcelRoutes } from './parcels';
 import { paymentsRoutes } from './payments';
 import { registerRoutes } from './register';
 import { securityRoutes } from './security';
@@ -35,6 +36,7 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...ordersRoutes,
   ...ossRoutes,
+  ...parcelRoutes,
   ...paymentsRoutes,
   ...registerRoutes,
   ...securityRoutes,
