@@ -307,6 +307,21 @@ const checks: [string, () => Promise<void>][] = [
     const used = await get('bank/api/Coupons/', { coupon_status_id: '20', page_index: 1, page_size: 20 }, demo);
     assert(used.Coupons.some((c: { SerialNumber: string }) => c.SerialNumber === coupon.SerialNumber) && !('status' in used.Coupons[0]), 'the coupon is used');
   }],
+  ['a parcel batch: an insured line needs its recomputed fee and the transaction password digest', async () => {
+    const auth = { 'Custom-Auth-Name': (await hook('session', {})).AccessToken };
+    const line = { ExpressNo: 'SF1', GoodName: 'Cups', Quantity: '2', Remark: null, IsNeedBox: false, PackageCategoryId: 1 };
+    const batch = (HandlingFee: unknown, Password: unknown) => ({
+      TargetWarehouseId: 1012, FreightTypeId: 3, DeliveryTypeId: 1, TransportPackageTypeId: 1, Password,
+      PackageList: [{ ...line, GoodAmount: null, HandlingFee: 0 }, { ...line, GoodAmount: '150', HandlingFee }],
+    });
+    const digest = createHash('md5').update('pay888').digest('hex');
+    const path = 'orders/api/CreateTransportPackageBatch';
+    const wrongFee = await post(path, batch('3.01', digest), auth);
+    const wrongPassword = await post(path, batch('3.00', createHash('md5').update('pay889').digest('hex')), auth);
+    const accepted = await post(path, batch('3.00', digest), auth);
+    await hook('reset', {});
+    assert(wrongFee.ErrCode && wrongFee.IsError && wrongPassword.ErrCode && !accepted.ErrCode, JSON.stringify([wrongFee, wrongPassword, accepted]));
+  }],
 ];
 
 function assert(ok: unknown, detail: string): asserts ok {
