@@ -4,22 +4,32 @@ import { closeHomePopUp, log, openSignedIn, postFrom, received, resetService, we
 
 const dialog = (page: Page) => page.locator('ion-modal page-addtransport');
 
-/** The express web app asks for a new batch; the first mode's charge notice is confirmed. */
-async function openBatch(page: Page) {
+/** The express page with its web app ready to open dialogs. */
+async function openExpress(page: Page) {
   await openSignedIn(page);
   await closeHomePopUp(page);
   await page.evaluate(() => (window as any).e2e.nav.pushRoot('ExpressDeliveryPage', { type: 2 }));
   const express = await webApp(page, 'express');
   await page.waitForFunction(() => (window as any).e2e.message.message !== undefined);
+  return express;
+}
+
+async function closeAd(page: Page) {
+  const popUp = dialog(page).locator('pop-up-ads');
+  await popUp.locator('.close').click();
+  await expect(popUp.locator('.pop-up')).toHaveCount(0);
+}
+
+/** The express web app asks for a new batch; the first mode's charge notice is confirmed. */
+async function openBatch(page: Page) {
+  const express = await openExpress(page);
   await postFrom(express, { origin: 'express', type: 'RegisteredParcel' });
   const notice = page.locator('ion-alert');
   await expect(notice.locator('.alert-sub-title')).toHaveText('Air freight (mode 3)');
   await expect(notice.locator('.alert-message')).toHaveText('Charged per 0.5 kg.Minimum charge 1 kg.');
   await notice.getByRole('button', { name: 'Confirm' }).click();
   await expect(notice).toHaveCount(0);
-  const popUp = dialog(page).locator('pop-up-ads');
-  await popUp.locator('.close').click();
-  await expect(popUp.locator('.pop-up')).toHaveCount(0);
+  await closeAd(page);
   await expect(dialog(page).locator('.warehouse-name')).toHaveText('St. 271 PickUp Point');
   return express;
 }
@@ -97,5 +107,40 @@ test.describe('parcel registration', () => {
     await dialog(page).locator('.submit').click();
     await expect(dialog(page).locator('.submit')).toHaveClass(/grey/);
     expect(await log(page, 'orders/api/CreateTransportPackageBatch')).toEqual([]);
+  });
+
+  test('an insured parcel opens for edit locked, saves without the password, and the view-only form has no footer', async ({ page }) => {
+    const express = await openExpress(page);
+    await postFrom(express, { origin: 'express', type: 'RegisteredParcel', package: { id: 'PKG-INSURED', type: 2 } });
+    const form = dialog(page).locator('.parcel');
+    await expect(form.locator('h2')).toHaveText('Modify package information');
+    await expect(form.locator('.express-no input:not(.cloned-input)')).toHaveValue('YT2000002');
+    await expect(form.locator('.good-amount input:not(.cloned-input)')).toHaveValue('800');
+    await expect(form.locator('.good-amount input:not(.cloned-input)')).toBeDisabled();
+    await expect(form.locator('.fee')).toHaveText('Insurance fee: $ 16.00');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await closeAd(page);
+    await expect(dialog(page).locator('.warn li')).toHaveText(['﹡Batteries must stay inside the device.']);
+    await form.locator('.good-name input:not(.cloned-input)').fill('Desk lamp');
+    await dialog(page).locator('.submit').click();
+
+    await expect(dialog(page)).toHaveCount(0);
+    await expect.poll(() => received(express)).toContainEqual({ type: 'ChangePackage' });
+    const [sent] = await log(page, 'orders/api/TransportPackageUpdateByNew');
+    expect(sent.body).toMatchObject({
+      PackageUniqueId: 'PKG-INSURED',
+      GoodName: 'Desk lamp',
+      Quantity: 6,
+      FreightTypeId: 4,
+      DeliveryTypeId: 2,
+      PackageCategoryId: 2,
+      GoodAmount: null,
+      Password: null,
+      IsNeedBox: 'False',
+    });
+
+    await postFrom(express, { origin: 'express', type: 'RegisteredParcel', package: { id: 'PKG-TWO-LINES', allDisabled: true } });
+    await expect(dialog(page).locator('.parcel .good-name input:not(.cloned-input)')).toHaveValue('Jacket');
+    await expect(dialog(page).locator('ion-footer')).toHaveCount(0);
   });
 });
