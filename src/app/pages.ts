@@ -106,7 +106,7 @@ export const PAGES: PageRegistry = {
     segment: 'addtransport',
     deepLink: true,
     defaultHistory: ['TabsPage'],
-    load: () => import('../pages/forwarding/addtransport/addtransport').then((m) => m.AddTransportPage),
+    load: () => import('../pages/user/transport/addtransport/addtransport').then((m) => m.AddTransportPage),
   },
   AddAddressPage: {
     segment: 'addaddress',

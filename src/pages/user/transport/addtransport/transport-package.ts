@@ -1,5 +1,5 @@
-import { fixed } from '../../../app/money';
-import { md5Hex } from '../../../providers/api/sign';
+import { fixed } from '../../../../app/money';
+import { md5Hex } from '../../../../providers/api/sign';
 import { DeclaredValue } from './insurance';
 
 /** An id as the page holds it: a number it set itself, or the decimal text of a choice on the screen. */

@@ -1,4 +1,4 @@
-import { compare, fixed, money, times } from '../../../app/money';
+import { compare, fixed, money, times } from '../../../../app/money';
 
 /** One fee rule: from `StartAmount` to `EndAmount` inclusive, a fixed price or else a rate per unit. */
 export interface InsuranceRuleEntry {

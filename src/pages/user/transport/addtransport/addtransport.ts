@@ -19,20 +19,20 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, helpCircleOutline } from 'ionicons/icons';
 import Big from 'big.js';
-import { minus, plain, sum } from '../../../app/money';
-import { PopUpAdsComponent } from '../../../components/pop-up-ads/pop-up-ads';
-import { SelectWarehouseComponent } from '../../../components/select-warehouse/select-warehouse';
-import { WarehouseChoice } from '../../../components/select-warehouse/warehouse';
-import { NavService } from '../../../platform/nav.service';
-import { OverlayText, overlayPlain } from '../../../platform/overlay-text';
-import { SiteCurrencyPipe } from '../../../pipes/site-currency.pipe';
-import { ApiService } from '../../../providers/api/api';
-import { isAccepted, isRecord } from '../../../providers/api/reply';
-import { Params } from '../../../providers/api/sign';
-import { LoadService } from '../../../providers/load/load';
-import { ToastService } from '../../../providers/toast/toast';
-import { TRANSPORT_TYPES_PATH, TransportType } from '../../cart/confirmorder/transport-type';
-import { DictionaryEntry, dictionaryRequest, readDictionary } from '../../order/basic-dictionary/basic-dictionary';
+import { minus, plain, sum } from '../../../../app/money';
+import { PopUpAdsComponent } from '../../../../components/pop-up-ads/pop-up-ads';
+import { SelectWarehouseComponent } from '../../../../components/select-warehouse/select-warehouse';
+import { WarehouseChoice } from '../../../../components/select-warehouse/warehouse';
+import { NavService } from '../../../../platform/nav.service';
+import { OverlayText, overlayPlain } from '../../../../platform/overlay-text';
+import { SiteCurrencyPipe } from '../../../../pipes/site-currency.pipe';
+import { ApiService } from '../../../../providers/api/api';
+import { isAccepted, isRecord } from '../../../../providers/api/reply';
+import { Params } from '../../../../providers/api/sign';
+import { LoadService } from '../../../../providers/load/load';
+import { ToastService } from '../../../../providers/toast/toast';
+import { TRANSPORT_TYPES_PATH, TransportType } from '../../../cart/confirmorder/transport-type';
+import { DictionaryEntry, dictionaryRequest, readDictionary } from '../../../order/basic-dictionary/basic-dictionary';
 import { DeclaredValue, HandlingFeeState, InsurancePriceRule, cleanDeclaredValue, insuranceFee, insuranceRules } from './insurance';
 import {
   ParcelForm,
@@ -332,7 +332,7 @@ export class AddTransportPage implements OnInit {
 
   /** The pickup warehouses' addresses, shown as a sheet. */
   async Address(): Promise<void> {
-    const { PixuWarehouseListPage } = await import('../../user/pixu-warehouse-list/pixu-warehouse-list');
+    const { PixuWarehouseListPage } = await import('../../pixu-warehouse-list/pixu-warehouse-list');
     await this.nav.openModal(PixuWarehouseListPage, undefined, 'Warehouse-modal');
   }
 

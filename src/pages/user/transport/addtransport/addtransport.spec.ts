@@ -4,11 +4,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { NavService } from '../../../platform/nav.service';
-import { ApiService } from '../../../providers/api/api';
-import { md5Hex } from '../../../providers/api/sign';
-import { LoadService } from '../../../providers/load/load';
-import { ToastService } from '../../../providers/toast/toast';
+import { NavService } from '../../../../platform/nav.service';
+import { ApiService } from '../../../../providers/api/api';
+import { md5Hex } from '../../../../providers/api/sign';
+import { LoadService } from '../../../../providers/load/load';
+import { ToastService } from '../../../../providers/toast/toast';
 import { AddTransportPage } from './addtransport';
 import { TransportPackage } from './transport-package';
 

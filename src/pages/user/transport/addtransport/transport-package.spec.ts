@@ -1,4 +1,4 @@
-import { md5Hex } from '../../../providers/api/sign';
+import { md5Hex } from '../../../../providers/api/sign';
 import { ParcelForm, batchRequest, chargeNotice, enterRefusal, lineOf, pushRefusal, sameId, updateRequest } from './transport-package';
 
 const form = (changes: Partial<ParcelForm> = {}): ParcelForm => ({

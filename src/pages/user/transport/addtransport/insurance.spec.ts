@@ -1,4 +1,4 @@
-import { minus, plain, sum } from '../../../app/money';
+import { minus, plain, sum } from '../../../../app/money';
 import { InsurancePriceRule, cleanDeclaredValue, insuranceFee, insuranceRules } from './insurance';
 
 const rules: InsurancePriceRule = {
