@@ -17,6 +17,7 @@ export class AppService {
   readonly IMUrl = environment.imUrl;
   readonly UpDateUrl = environment.upDateUrl;
   readonly WechatLink = environment.wechatLink;
+  readonly ExpressTrackingUrl = environment.expressTrackingUrl;
   readonly ShareLink = environment.shareLink;
   readonly KHWebSite = environment.cambodiaWebSite;
   readonly OfficialUrl =

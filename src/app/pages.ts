@@ -134,7 +134,7 @@ export const PAGES: PageRegistry = {
   },
   YunfeigusuanPage: {
     segment: 'yunfeigusuan',
-    load: () => import('../pages/transport/yunfeigusuan/yunfeigusuan').then((m) => m.YunfeigusuanPage),
+    load: () => import('../pages/forwarding/yunfeigusuan/yunfeigusuan').then((m) => m.YunfeigusuanPage),
   },
   DistributionPage: {
     segment: 'distribution',
@@ -174,11 +174,15 @@ export const PAGES: PageRegistry = {
   },
   BaoguoDetialPage: {
     segment: 'baoguo-detial',
-    load: () => import('../pages/transport/baoguo-detial/baoguo-detial').then((m) => m.BaoguoDetialPage),
+    load: () => import('../pages/forwarding/baoguo-detial/baoguo-detial').then((m) => m.BaoguoDetialPage),
   },
   BaoguoPage: {
     segment: 'baoguo',
-    load: () => import('../pages/transport/baoguo/baoguo').then((m) => m.BaoguoPage),
+    load: () => import('../pages/forwarding/baoguo/baoguo').then((m) => m.BaoguoPage),
+  },
+  FreightEstimatePage: {
+    segment: 'freight-estimate',
+    load: () => import('../pages/forwarding/freight-estimate/freight-estimate').then((m) => m.FreightEstimatePage),
   },
   EvaluationPage: {
     segment: 'evaluation',

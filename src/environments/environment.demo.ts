@@ -12,6 +12,7 @@ export const environment: Environment = {
   imUrl: 'http://127.0.0.1:8105/appim/',
   takeaway: 'http://127.0.0.1:8103/food',
   expressUrl: 'http://127.0.0.1:8104/express/#/home',
+  expressTrackingUrl: 'http://127.0.0.1:8101/kuaidi/result',
   wechatLink: 'http://127.0.0.1:8100/#/',
   shareLink: 'http://127.0.0.1:8100/#/',
   cambodiaWebSite: 'http://www.pixu-kh.demo',

@@ -17,6 +17,8 @@ export interface Environment {
   imUrl: string;
   takeaway: string;
   expressUrl: string;
+  /** The outside express-tracking site's result page; the express number goes in its query key `nu`. */
+  expressTrackingUrl: string;
   wechatLink: string;
   shareLink: string;
   /** The service's Cambodian web site, without a final "/"; product links for the chat are built on it. */

@@ -12,6 +12,7 @@ export const environment: Environment = {
   imUrl: 'https://im.example.invalid/appim/',
   takeaway: 'https://food.example.invalid/food',
   expressUrl: 'https://express.example.invalid/express/#/home',
+  expressTrackingUrl: 'https://m.kuaidi100.com/result.jsp',
   wechatLink: 'https://wechat.example.invalid/#/',
   shareLink: 'https://m.example.invalid/#/',
   cambodiaWebSite: 'https://www.example.invalid',

@@ -1,0 +1,47 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { ApiService } from '../../../providers/api/api';
+import { LoadService } from '../../../providers/load/load';
+import { ToastService } from '../../../providers/toast/toast';
+import { PackageTrace, readTraces } from '../package-traces';
+
+/** A bare trace search that lists the events in place; it keeps no history. */
+@Component({
+  selector: 'page-freight_estimate',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonFooter, IonButton, TranslatePipe],
+  templateUrl: './freight-estimate.html',
+  styleUrl: './freight-estimate.scss',
+})
+export class FreightEstimatePage {
+  readonly Productkey = signal('');
+  readonly traces = signal<PackageTrace[] | undefined>(undefined);
+
+  private readonly API = inject(ApiService);
+  private readonly load = inject(LoadService);
+  private readonly toast = inject(ToastService);
+  private request?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
+  }
+
+  focusInput(event: KeyboardEvent): void {
+    if (event.keyCode === 13 || event.key === 'Enter') this.Search();
+  }
+
+  Search(): void {
+    const typed = this.Productkey();
+    if (!typed) {
+      void this.toast.message('请输入快递单号');
+      return;
+    }
+    this.request?.unsubscribe();
+    void this.load.show();
+    this.request = readTraces(this.API, typed).subscribe((traces) => {
+      this.load.hide();
+      this.traces.set(traces);
+    });
+  }
+}

@@ -1,0 +1,21 @@
+import { Observable, map } from 'rxjs';
+import { ApiService } from '../../providers/api/api';
+
+/** One event of an express number's trace, shown as received. */
+export interface PackageTrace {
+  OperationDate: string;
+  OperationTime: string;
+  TraceMessage: string;
+  WarehouseName: string;
+}
+
+/** The events of an answer in server order; undefined when the answer carries no list. */
+export function tracesOf(answer: unknown): PackageTrace[] | undefined {
+  const traces = (answer as { Traces?: unknown } | null)?.Traces;
+  return Array.isArray(traces) ? traces : undefined;
+}
+
+/** The trace of one express number, the number sent as given. */
+export function readTraces(API: Pick<ApiService, 'Get'>, ExpressNo: string): Observable<PackageTrace[] | undefined> {
+  return API.Get('orders/api/PackageTraces/', false, { ApiName: 'api/PackageTraces/', ExpressNo }).pipe(map(tracesOf));
+}
