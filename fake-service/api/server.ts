@@ -4,6 +4,7 @@ import { send, sendJson } from '../core/http';
 import { HOOK_PREFIX, type OriginHandler, type ReceivedRequest } from '../core/origin';
 import { accessSession } from '../core/sessions';
 import { MAPS_LIBRARY_PATH, sendMapsLibrary } from '../origins/maps';
+import { sendTrackingPage, TRACKING_PAGE } from '../origins/tracking-site';
 import { routes } from '../routes';
 import { paramsOf, refusalOf } from './checks';
 import { apiError, ERR } from './codes';
@@ -20,6 +21,7 @@ export function apiHandler(deps: ApiDeps): OriginHandler {
     if (STORE_PAGES.test(req.path)) {
       return send(res, 200, '<!doctype html><title>Store</title><p>App store stand-in</p>', 'text/html; charset=utf-8');
     }
+    if (req.path === TRACKING_PAGE) return sendTrackingPage(req, res);
     if (req.path === MAPS_LIBRARY_PATH) return sendMapsLibrary(req, res, deps.state.current);
     await answerApi(req, res, deps);
   };

@@ -5,6 +5,7 @@ import { afterSalesRoutes } from './after-sales';
 import { articleRoutes } from './article';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
+import { forwardingRoutes } from './forwarding';
 import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';
 import { customerOrderRoutes } from './customer-orders';
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...articleRoutes,
   ...authRoutes,
   ...basicRoutes,
+  ...forwardingRoutes,
   ...cartRoutes,
   ...checkoutRoutes,
   ...customerOrderRoutes,

@@ -34,9 +34,13 @@ export class BaoguoDetialPage {
   ionViewWillEnter(): void {
     this.request?.unsubscribe();
     void this.load.show();
-    this.request = readTraces(this.API, String(this.id() ?? '')).subscribe((traces) => {
-      this.load.hide();
-      this.traces.set(traces);
+    this.request = readTraces(this.API, String(this.id() ?? '')).subscribe({
+      next: (traces) => {
+        this.load.hide();
+        this.traces.set(traces);
+      },
+      // The interceptor has hidden the overlay and told the customer.
+      error: () => undefined,
     });
   }
 

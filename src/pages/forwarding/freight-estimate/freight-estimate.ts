@@ -39,9 +39,13 @@ export class FreightEstimatePage {
     }
     this.request?.unsubscribe();
     void this.load.show();
-    this.request = readTraces(this.API, typed).subscribe((traces) => {
-      this.load.hide();
-      this.traces.set(traces);
+    this.request = readTraces(this.API, typed).subscribe({
+      next: (traces) => {
+        this.load.hide();
+        this.traces.set(traces);
+      },
+      // The interceptor has hidden the overlay and told the customer.
+      error: () => undefined,
     });
   }
 }

@@ -114,9 +114,13 @@ export class YunfeigusuanPage {
     this.goodsnumber.set(hidden.goodsnumber);
     void this.load.show();
     this.requests.add(
-      this.API.Get('basic/api/EstimateInterFreight/', true, estimateQuery(this.form())).subscribe((answer) => {
-        this.load.hide();
-        this.list.set(answer ?? {});
+      this.API.Get('basic/api/EstimateInterFreight/', true, estimateQuery(this.form())).subscribe({
+        next: (answer) => {
+          this.load.hide();
+          this.list.set(answer ?? {});
+        },
+        // The interceptor has hidden the overlay and told the customer; the last result stays.
+        error: () => undefined,
       }),
     );
   }
