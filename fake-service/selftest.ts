@@ -263,6 +263,15 @@ const checks: [string, () => Promise<void>][] = [
     const outcome = [uncoded.ErrCode, coded.ErrCode, reused.ErrCode, ids.slice(0, 5).join(), ids.length, gone.IsError];
     assert(JSON.stringify(outcome) === JSON.stringify(['400.152.11', undefined, undefined, '5101,5102,5103,5104,5105', 7, true]), JSON.stringify(outcome));
   }],
+  ['freight estimate: needs the website id, refuses a missing measure, prices the chargeable weight', async () => {
+    const measures = { weight: '2', length: '30', width: '20', height: '10', freight_type_id: '3', target_ware_id: '1011', package_category_id: 1, quantity: 1 };
+    const priced = await get('basic/api/EstimateInterFreight/', { ...measures, WebsiteId: 9 });
+    assert(priced.InterFreight === 17 && !priced.ErrCode, JSON.stringify(priced));
+    const noSite = await get('basic/api/EstimateInterFreight/', measures);
+    assert(noSite.ErrCode && /WebsiteId/.test(noSite.ErrMsg), JSON.stringify(noSite));
+    const noHeight = await get('basic/api/EstimateInterFreight/', { ...measures, height: '', WebsiteId: 9 });
+    assert(noHeight.ErrCode && /height/.test(noHeight.ErrMsg), JSON.stringify(noHeight));
+  }],
   ['translation file merges fragments', async () => {
     const en = await json(`${base(service.ports.store)}/BasicConfig/en.json`);
     assert(en['全部订单'] === 'All orders', JSON.stringify(en).slice(0, 80));
