@@ -6,7 +6,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../../providers/api/api';
 import { LoadService } from '../../../providers/load/load';
-import { PackageTrace, readTraces } from '../package-traces';
+import { PackageTrace, showTraces } from '../package-traces';
 import { TrackingSite } from '../tracking-site';
 
 /** The trace timeline of one express number, read again on every enter. */
@@ -33,15 +33,7 @@ export class BaoguoDetialPage {
 
   ionViewWillEnter(): void {
     this.request?.unsubscribe();
-    void this.load.show();
-    this.request = readTraces(this.API, String(this.id() ?? '')).subscribe({
-      next: (traces) => {
-        this.load.hide();
-        this.traces.set(traces);
-      },
-      // The interceptor has hidden the overlay and told the customer.
-      error: () => undefined,
-    });
+    this.request = showTraces(this.API, this.load, String(this.id() ?? ''), (traces) => this.traces.set(traces));
   }
 
   kuaidi(): void {

@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 import { ApiService } from '../../../providers/api/api';
 import { LoadService } from '../../../providers/load/load';
 import { ToastService } from '../../../providers/toast/toast';
-import { PackageTrace, readTraces } from '../package-traces';
+import { PackageTrace, showTraces } from '../package-traces';
 
 /** A bare trace search that lists the events in place; it keeps no history. */
 @Component({
@@ -38,14 +38,6 @@ export class FreightEstimatePage {
       return;
     }
     this.request?.unsubscribe();
-    void this.load.show();
-    this.request = readTraces(this.API, typed).subscribe({
-      next: (traces) => {
-        this.load.hide();
-        this.traces.set(traces);
-      },
-      // The interceptor has hidden the overlay and told the customer.
-      error: () => undefined,
-    });
+    this.request = showTraces(this.API, this.load, typed, (traces) => this.traces.set(traces));
   }
 }
