@@ -43,7 +43,7 @@ test.describe('package tracking', () => {
     await openTracking(page);
     await search(page).locator('ion-input input').fill('EMPTY1');
     await search(page).locator('ion-button.search').click();
-    await expect(timeline(page).locator('.no-records')).toHaveText('There are no more records.');
+    await expect(timeline(page).locator('.no-records')).toHaveText('There are no more records');
     await expect(timeline(page).locator('.trace')).toHaveCount(0);
 
     const [outside] = await Promise.all([page.context().waitForEvent('page'), timeline(page).locator('.kuaidi').click()]);
