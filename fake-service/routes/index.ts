@@ -6,6 +6,7 @@ import { articleRoutes } from './article';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { forwardingRoutes } from './forwarding';
+import { boxesRoutes } from './boxes';
 import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';
 import { customerOrderRoutes } from './customer-orders';
@@ -31,6 +32,7 @@ export const routes: Route[] = [
   ...authRoutes,
   ...basicRoutes,
   ...forwardingRoutes,
+  ...boxesRoutes,
   ...cartRoutes,
   ...checkoutRoutes,
   ...customerOrderRoutes,

@@ -170,7 +170,11 @@ export const PAGES: PageRegistry = {
   },
   BoxListPage: {
     segment: 'box-list',
-    load: () => import('../pages/transport/box-list/box-list').then((m) => m.BoxListPage),
+    load: () => import('../pages/forwarding/box-list/box-list').then((m) => m.BoxListPage),
+  },
+  BoxListDetialPage: {
+    segment: 'box-list-detial',
+    load: () => import('../pages/forwarding/box-list-detial/box-list-detial').then((m) => m.BoxListDetialPage),
   },
   BaoguoDetialPage: {
     segment: 'baoguo-detial',
