@@ -43,7 +43,7 @@ test.describe('boxes', () => {
   });
 
   test('paid boxes handed to a delivery request with an address from the chooser', async ({ page }) => {
-    await page.request.post(`${API}/__test/state`, { data: { key: 'boxes.noDefaultAddress', value: true } });
+    await page.request.post(`${API}/__test/state`, { data: { key: 'addresses.0.IsDefaultAddress', value: false } });
     await openBoxes(page, 'Paid');
     await expect(card(page, 'BX00005').locator('.tick')).toHaveCount(0);
     await card(page, 'BX00003').locator('.body').click();

@@ -73,13 +73,6 @@ function boxCoupons(ctx: RouteContext) {
   return { Coupons: held.filter((c) => !c.used).map(({ SerialNumber, DiscountAmount }) => ({ SerialNumber, DiscountAmount })) };
 }
 
-function defaultAddress(ctx: RouteContext) {
-  const code = ctx.session!.customer.CustomerCode;
-  const chosen = ctx.state.boxes.noDefaultAddress ? undefined : ctx.state.addresses.find((a) => a.CustomerCode === code && a.AddressTypeId === 1 && a.IsDefaultAddress);
-  if (!chosen) return { AddressId: 0, ReceiverName: '', Mobile: '', Address: '' };
-  return { AddressId: chosen.AddressId, ReceiverName: chosen.ReceiverName, Mobile: String(chosen.Mobile ?? ''), Address: chosen.Address };
-}
-
 function pickupTimes(ctx: RouteContext) {
   return {
     DateList: ctx.state.boxes.pickupDays.map(({ offset, slots }) => ({
@@ -132,7 +125,6 @@ export const boxesRoutes: Route[] = [
   { method: 'GET', path: 'orders/api/TransportBox/', needsLogin: true, handler: goods },
   { method: 'POST', path: 'orders/api/TransportBox/', needsLogin: true, handler: pay },
   { method: 'GET', path: 'bank/api/Coupons/', needsLogin: true, handler: boxCoupons },
-  { method: 'GET', path: 'user/api/GetCustomerDefaultAddress', needsLogin: true, handler: defaultAddress },
   { method: 'GET', path: 'orders/api/GetPickUpExpectTime', needsLogin: true, handler: pickupTimes },
   { method: 'POST', path: 'orders/api/DeliveryServer/', needsLogin: true, handler: deliver },
 ];
