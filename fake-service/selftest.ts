@@ -272,6 +272,23 @@ const checks: [string, () => Promise<void>][] = [
     const noHeight = await get('basic/api/EstimateInterFreight/', { ...measures, height: '', WebsiteId: 9 });
     assert(noHeight.ErrCode && /height/.test(noHeight.ErrMsg), JSON.stringify(noHeight));
   }],
+  ['box freight: a wrong digest, an unknown box, a paid box and a used coupon refused; delivery refuses unpaid boxes', async () => {
+    await hook('reset', {});
+    const auth = { 'Custom-Auth-Name': (await hook('session', {})).AccessToken };
+    const digest = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+    const pay = (over: Params) => post('orders/api/TransportBox/', { WarehouseId: '6', CustomerCode: 'KH000123', PayPwd: digest('pay888'), BoxIds: [5001], CouponNo: null, ...over }, auth);
+    assert((await pay({ PayPwd: digest(' pay888') })).IsError === true, 'untrimmed wrong digest accepted');
+    assert((await pay({ BoxIds: [9999] })).IsError === true, 'unknown box accepted');
+    const unpaid = await post('orders/api/DeliveryServer/', { BoxList: [{ BoxId: 5001 }], TypeId: 7, AddressId: null, ExpectStartTime: null, ExpectEndTime: null }, auth);
+    assert(unpaid.IsError === true, 'delivery of an unpaid box accepted');
+    const paid = await pay({ CouponNo: 'BF-2026-001' });
+    assert(!paid.IsError && !paid.ErrCode, JSON.stringify(paid));
+    assert((await pay({ BoxIds: [5002], CouponNo: 'BF-2026-001' })).IsError === true, 'a used coupon accepted');
+    assert((await pay({})).IsError === true, 'a paid box charged twice');
+    const sent = await post('orders/api/DeliveryServer/', { BoxList: [{ BoxId: 5001 }], TypeId: 5, AddressId: null, ExpectStartTime: 9, ExpectEndTime: 12 }, auth);
+    assert(!sent.IsError && !sent.ErrCode, JSON.stringify(sent));
+    await hook('reset', {});
+  }],
   ['translation file merges fragments', async () => {
     const en = await json(`${base(service.ports.store)}/BasicConfig/en.json`);
     assert(en['全部订单'] === 'All orders', JSON.stringify(en).slice(0, 80));
