@@ -281,9 +281,9 @@ const checks: [string, () => Promise<void>][] = [
     assert((await pay({ BoxIds: [9999] })).IsError === true, 'unknown box accepted');
     const unpaid = await post('orders/api/DeliveryServer/', { BoxList: [{ BoxId: 5001 }], TypeId: 7, AddressId: null, ExpectStartTime: null, ExpectEndTime: null }, auth);
     assert(unpaid.IsError === true, 'delivery of an unpaid box accepted');
-    const paid = await pay({ CouponNo: 'BF-2026-001' });
+    const paid = await pay({ CouponNo: 'CP000023' });
     assert(!paid.IsError && !paid.ErrCode, JSON.stringify(paid));
-    assert((await pay({ BoxIds: [5002], CouponNo: 'BF-2026-001' })).IsError === true, 'a used coupon accepted');
+    assert((await pay({ BoxIds: [5002], CouponNo: 'CP000023' })).IsError === true, 'a used coupon accepted');
     assert((await pay({})).IsError === true, 'a paid box charged twice');
     const sent = await post('orders/api/DeliveryServer/', { BoxList: [{ BoxId: 5001 }], TypeId: 5, AddressId: null, ExpectStartTime: 9, ExpectEndTime: 12 }, auth);
     assert(!sent.IsError && !sent.ErrCode, JSON.stringify(sent));

@@ -4,7 +4,7 @@ import { dayText, type BoxRecord } from '../fixtures/boxes';
 
 const BOX_STATES = 'A38CDD9A-4C80-45DF-AFAB-8574937F3FF8';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const BOX_FREIGHT = '2';
+const BOX_FREIGHT = 2;
 const TO_ADDRESS = 1;
 const SELF_PICKUP = 5;
 
@@ -55,22 +55,15 @@ function pay(ctx: RouteContext) {
     if (record.paid) return apiError('400.200.2', `Box ${String(record.box.Serail)} is already paid`);
     if (!boxes.includes(record)) boxes.push(record);
   }
-  const coupon = CouponNo === null ? undefined : (ctx.state.boxes.coupons[customer.CustomerCode] ?? []).find((c) => c.SerialNumber === CouponNo && !c.used);
+  const held = ctx.state.payments.coupons[customer.CustomerCode] ?? [];
+  const coupon = CouponNo === null ? undefined : held.find((c) => c.SerialNumber === CouponNo && c.use === BOX_FREIGHT && c.status === '5');
   if (CouponNo !== null && !coupon) return apiError('400.200.3', 'The coupon cannot be used');
-  if (coupon) coupon.used = true;
+  if (coupon) coupon.status = '20';
   for (const record of boxes) {
     record.paid = true;
     record.box.IsCheckPay = false;
   }
   return { IsError: false };
-}
-
-function boxCoupons(ctx: RouteContext) {
-  if (textParam(ctx, 'use_coupon_type_id') !== BOX_FREIGHT) {
-    return apiError(ERR.badRequest, 'use_coupon_type_id must be 2');
-  }
-  const held = ctx.state.boxes.coupons[ctx.session!.customer.CustomerCode] ?? [];
-  return { Coupons: held.filter((c) => !c.used).map(({ SerialNumber, DiscountAmount }) => ({ SerialNumber, DiscountAmount })) };
 }
 
 function pickupTimes(ctx: RouteContext) {
@@ -124,7 +117,6 @@ export const boxesRoutes: Route[] = [
   { method: 'GET', path: 'orders/api/TransportBoxByNew/', needsLogin: true, handler: boxList },
   { method: 'GET', path: 'orders/api/TransportBox/', needsLogin: true, handler: goods },
   { method: 'POST', path: 'orders/api/TransportBox/', needsLogin: true, handler: pay },
-  { method: 'GET', path: 'bank/api/Coupons/', needsLogin: true, handler: boxCoupons },
   { method: 'GET', path: 'orders/api/GetPickUpExpectTime', needsLogin: true, handler: pickupTimes },
   { method: 'POST', path: 'orders/api/DeliveryServer/', needsLogin: true, handler: deliver },
 ];
