@@ -84,6 +84,18 @@ export function money(amount: Amount): Big {
   }
 }
 
+/** The amount as an exact decimal; undefined for anything that is not a number or numeric text. */
+export function amountOf(amount: unknown): Big | undefined {
+  if (amount instanceof Big) return amount;
+  if (typeof amount === 'number' && !Number.isFinite(amount)) return undefined;
+  if (typeof amount !== 'number' && (typeof amount !== 'string' || amount.trim() === '')) return undefined;
+  try {
+    return new Big(typeof amount === 'string' ? amount.trim() : amount);
+  } catch {
+    return undefined;
+  }
+}
+
 export function sum(...amounts: Amount[]): Big {
   return amounts.reduce<Big>((total, amount) => total.plus(money(amount)), new Big(0));
 }

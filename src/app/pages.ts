@@ -212,6 +212,18 @@ export const PAGES: PageRegistry = {
     segment: 'withdraw',
     load: () => import('../pages/wallet/withdraw/withdraw').then((m) => m.WithdrawPage),
   },
+  DrawDetialPage: {
+    segment: 'drawdetial',
+    load: () => import('../pages/wallet/drawdetial/drawdetial').then((m) => m.DrawDetialPage),
+  },
+  AlipayPage: {
+    segment: 'alipay',
+    load: () => import('../pages/wallet/alipay/alipay').then((m) => m.AlipayPage),
+  },
+  WingPage: {
+    segment: 'wing',
+    load: () => import('../pages/wallet/wing/wing').then((m) => m.WingPage),
+  },
   MyAddressPage: {
     segment: 'myaddress',
     deepLink: true,

@@ -144,6 +144,8 @@ export const stored = {
   mapKey: new StoredText('local', 'mapKey'),
   /** "wx" marks WeChat's own browser; the app never writes it. */
   temp: new StoredText('local', 'temp'),
+  /** Set by a host app that embeds the web build and pays through Wing; the app never writes it. */
+  wing: new StoredText('local', 'Wing'),
   // Keyword histories of the product search, one a site: {Key, Value} records, newest first
   KHSearch: new StoredJson('local', 'KHSearch', asList),
   IDSearch: new StoredJson('local', 'IDSearch', asList),

@@ -23,3 +23,9 @@ export function firstRecord(answer: unknown, field: string): Record<string, unkn
 export function isAccepted(answer: unknown): boolean {
   return isRecord(answer) && !answer['ErrCode'] && !answer['IsError'];
 }
+
+/** The records of an answer's list field, other entries dropped; undefined when the answer carries no such list. */
+export function recordsOf<T extends object = Record<string, unknown>>(answer: unknown, field: string): T[] | undefined {
+  const list = isRecord(answer) ? answer[field] : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : undefined;
+}

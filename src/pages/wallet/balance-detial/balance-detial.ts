@@ -1,10 +1,75 @@
-import { Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../components/placeholder-page/placeholder-page';
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LoadStyleComponent } from '../../../components/load-style/load-style';
+import { SiteCurrencyPipe } from '../../../pipes/site-currency.pipe';
+import { ApiService } from '../../../providers/api/api';
+import { formatDateTime } from '../../../providers/public-data/time-format';
+import { DETAIL_PAGING, RECORDS_PAGE_SIZE, RecordPages, controlOf } from '../record-pages';
+import { BalanceDetail, DETAILS_PATH, signedAmounts } from './balance-detail';
 
-/** The income and expenditure ledger. */
+/** The income and expenditure ledger: every movement with the balance after it, restarted on every showing. */
 @Component({
-  selector: 'page-balance-detial',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="BalanceDetialPage" />`,
+  selector: 'page-balancedetial',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    SiteCurrencyPipe,
+    LoadStyleComponent,
+  ],
+  templateUrl: './balance-detial.html',
+  styleUrls: ['../record-list.scss', './balance-detial.scss'],
 })
-export class BalanceDetialPage {}
+export class BalanceDetialPage {
+  private readonly API = inject(ApiService);
+  private readonly pages = new RecordPages<BalanceDetail>(DETAIL_PAGING, (query) => this.API.Get(DETAILS_PATH, false, query));
+
+  readonly Records = this.pages.records;
+  readonly noMore = this.pages.ended;
+  readonly pagesize = RECORDS_PAGE_SIZE;
+  protected readonly signedAmounts = signedAmounts;
+
+  get pageindex(): number {
+    return this.pages.page;
+  }
+
+  ionViewWillEnter(): void {
+    this.getBalanceDetails();
+  }
+
+  getBalanceDetails(): void {
+    this.pages.restart();
+  }
+
+  doRefresh(event: Event): void {
+    this.pages.restart(controlOf(event));
+  }
+
+  doInfinite(event: Event): void {
+    this.pages.more(controlOf(event));
+  }
+
+  CreatedOn(value: unknown): string {
+    return formatDateTime(value);
+  }
+}
