@@ -24,7 +24,8 @@ function clientSign(params: Params): string {
 }
 
 function withCommon(params: Params, path: string): Params {
-  const all: Params = { ...params, Language: 'EN', App_Key: APP_KEY, UniqueId: randomUUID(), ApiName: path.slice(path.indexOf('api/')) };
+  // As the app's GET does, a caller's own ApiName stays.
+  const all: Params = { Language: 'EN', App_Key: APP_KEY, UniqueId: randomUUID(), ApiName: path.slice(path.indexOf('api/')), ...params };
   return { ...all, Sign: clientSign(all) };
 }
 
@@ -347,6 +348,28 @@ const checks: [string, () => Promise<void>][] = [
     const accepted = await post(path, batch('3.00', digest), auth);
     await hook('reset', {});
     assert(wrongFee.ErrCode && wrongFee.IsError && wrongPassword.ErrCode && !accepted.ErrCode, JSON.stringify([wrongFee, wrongPassword, accepted]));
+  }],
+  ['wallet reads tell the number 0 from the text "0": the balance takes the number, the ledger and withdrawals the text', async () => {
+    const auth = { 'Custom-Auth-Name': (await hook('session', {})).AccessToken };
+    assert((await get('bank/api/CustomerBalance/', { CustomerId: 0 }, auth)).BalanceItems?.length === 1, 'balance with the number 0');
+    assert((await get('bank/api/CustomerBalance/', { CustomerId: '0' }, auth)).ErrCode, 'balance with the text "0" is refused');
+    const ledger = await get('bank/api/BalanceDetails/', { page_index: '0', page_size: '20' }, auth);
+    assert(ledger.Records?.length === 7, JSON.stringify(ledger).slice(0, 80));
+    assert((await get('bank/api/BalanceDetails/', { page_index: 0, page_size: '20' }, auth)).ErrCode, 'ledger page as the number 0 is refused');
+    const audits = await get('bank/api/BalanceAudits/', { page_index: 2, page_size: 20 }, auth);
+    assert(audits.Records?.length === 5 && (await get('bank/api/BalanceAudits/', {}, auth)).FinanceAccountList, 'audits: paged records or the accounts');
+  }],
+  ['bank cards: a new card keeps its leading zeros, a second one is refused, the delete GET shares the list path', async () => {
+    const auth = { 'Custom-Auth-Name': (await hook('session', {})).AccessToken };
+    const [bank] = (await get('basic/api/Bank/', { InDetail: 'False' }, auth)).Banks;
+    const card = { AccountName: 'Li', AccountNo: '0009876', BankId: bank.CompanyId, BankName: bank.CompanyName, BranchName: 'Centre' };
+    assert(!(await post('user/api/CustomerBankAccount', card, auth)).ErrCode, 'card added');
+    assert((await post('user/api/CustomerBankAccount', card, auth)).ErrCode, 'the same card again is refused');
+    const added = (await get('user/api/CustomerBankAccount/', {}, auth)).Accounts.find((a: { AccountNo: string }) => a.AccountNo === '0009876');
+    assert(added, 'listed with its zeros');
+    const removed = await get('user/api/CustomerBankAccount', { ApiName: 'api/CustomerBankAccount/', unique_id: added.UniqueId, a: 'a' }, auth);
+    const left = (await get('user/api/CustomerBankAccount/', {}, auth)).Accounts;
+    assert(!removed.ErrCode && !left.some((a: { UniqueId: string }) => a.UniqueId === added.UniqueId), JSON.stringify(left));
   }],
 ];
 

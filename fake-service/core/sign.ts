@@ -50,12 +50,13 @@ export function bodySignIsValid(body: Record<string, unknown>, secret: string): 
 }
 
 /**
- * A query string carries only texts: any combination of keeping or dropping
- * the ambiguous entries that reproduces the signature is accepted.
+ * The query's ambiguous entries that the signature kept, or undefined when no choice of keeping or
+ * dropping them reproduces it. A query string carries only texts, so "0" may stand for the number
+ * 0 (left out of the signature) or for the text "0" (kept).
  */
-export function querySignIsValid(query: QueryObject, secret: string): boolean {
+function keptEntries(query: QueryObject, secret: string): Set<string> | undefined {
   const given = query.Sign;
-  if (typeof given !== 'string') return false;
+  if (typeof given !== 'string') return undefined;
   const certain: Record<string, string> = {};
   const ambiguous: string[] = [];
   for (const [key, value] of Object.entries(withoutSign(query))) {
@@ -63,13 +64,27 @@ export function querySignIsValid(query: QueryObject, secret: string): boolean {
     if (AMBIGUOUS_TEXTS.has(value)) ambiguous.push(key);
     else certain[key] = value;
   }
-  if (ambiguous.length > MAX_AMBIGUOUS_KEYS) return false;
+  if (ambiguous.length > MAX_AMBIGUOUS_KEYS) return undefined;
   for (let mask = 0; mask < 1 << ambiguous.length; mask++) {
+    const kept = ambiguous.filter((_key, i) => mask & (1 << i));
     const params: Record<string, string> = { ...certain };
-    ambiguous.forEach((key, i) => {
-      if (mask & (1 << i)) params[key] = query[key] as string;
-    });
-    if (signOf(params, secret) === given) return true;
+    for (const key of kept) params[key] = query[key] as string;
+    if (signOf(params, secret) === given) return new Set(kept);
   }
-  return false;
+  return undefined;
+}
+
+/** Any combination of keeping or dropping the ambiguous entries that reproduces the signature is accepted. */
+export function querySignIsValid(query: QueryObject, secret: string): boolean {
+  return keptEntries(query, secret) !== undefined;
+}
+
+/**
+ * How a valid signature took an entry written "0": "text" when it kept it, "number" when it left
+ * it out; undefined when the entry is not "0" or the signature holds neither way.
+ */
+export function zeroSentAs(query: QueryObject, secret: string, key: string): 'text' | 'number' | undefined {
+  if (query[key] !== '0') return undefined;
+  const kept = keptEntries(query, secret);
+  return kept && (kept.has(key) ? 'text' : 'number');
 }

@@ -4,6 +4,8 @@ import { addressRoutes } from './addresses';
 import { afterSalesRoutes } from './after-sales';
 import { articleRoutes } from './article';
 import { authRoutes } from './auth';
+import { bankAccountRoutes } from './bank-accounts';
+import { bankRoutes } from './bank';
 import { basicRoutes } from './basic';
 import { forwardingRoutes } from './forwarding';
 import { boxesRoutes } from './boxes';
@@ -30,6 +32,8 @@ export const routes: Route[] = [
   ...afterSalesRoutes,
   ...articleRoutes,
   ...authRoutes,
+  ...bankRoutes,
+  ...bankAccountRoutes,
   ...basicRoutes,
   ...forwardingRoutes,
   ...boxesRoutes,

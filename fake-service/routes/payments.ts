@@ -1,5 +1,6 @@
 import { apiError, ERR } from '../api/codes';
 import { textParam, type Route, type RouteContext } from '../api/route';
+import { zeroSentAs } from '../core/sign';
 import type { CustomerRecord } from '../fixtures/customers';
 import type { OrderRecord } from '../fixtures/orders';
 import type { HeldCoupon } from '../fixtures/payments';
@@ -148,7 +149,10 @@ export const paymentsRoutes: Route[] = [
     path: 'bank/api/CustomerBalance/',
     needsLogin: true,
     handler: (ctx) => {
-      if (textParam(ctx, 'CustomerId') !== '0') return apiError(ERR.badRequest, 'CustomerId must be 0 (the caller)');
+      // The number 0 (the caller), which the signature leaves out; the text "0" would be signed.
+      if (zeroSentAs(ctx.req.query, ctx.info.credentials.secret, 'CustomerId') !== 'number') {
+        return apiError(ERR.badRequest, 'CustomerId must be the number 0 (the caller)');
+      }
       const wallet = ctx.state.wallet;
       if (wallet.balanceNoList) return {};
       return { BalanceItems: wallet.balanceEmpty ? [] : wallet.balance };
