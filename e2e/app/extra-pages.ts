@@ -27,6 +27,8 @@ const E2E_PAGES: PageRegistry = {
   E2eSearchPage: { segment: 'e2e-search', load: () => import('./search-pages').then((m) => m.E2eSearchPage) },
   E2ePayOrderPage: { segment: 'e2e-payorder', load: () => import('./payorder-pages').then((m) => m.E2ePayOrderPage) },
   E2eCouponSheetPage: { segment: 'e2e-coupon-sheet', load: () => import('./payorder-pages').then((m) => m.E2eCouponSheetPage) },
+  /** No control of the app opens it. */
+  BankCardPage: { segment: 'bankcard', load: () => import('../../src/pages/wallet/bankcard/bankcard').then((m) => m.BankCardPage) },
   /** Nothing in the app opens it. */
   MallHomePage: { segment: 'mall-home', load: () => import('../../src/pages/mall-home/mall-home').then((m) => m.MallHomePage) },
 };
