@@ -92,3 +92,20 @@ export class RecordPages<T extends object> {
 export function controlOf(event: Event): Completable | undefined {
   return (event.target as HTMLIonRefresherElement | HTMLIonInfiniteScrollElement | null) ?? undefined;
 }
+
+/** A page of one paged list, restarted on every showing and every pull. */
+export abstract class RecordListPage<T extends object> {
+  protected abstract readonly pages: RecordPages<T>;
+
+  ionViewWillEnter(): void {
+    this.pages.restart();
+  }
+
+  doRefresh(event: Event): void {
+    this.pages.restart(controlOf(event));
+  }
+
+  doInfinite(event: Event): void {
+    this.pages.more(controlOf(event));
+  }
+}

@@ -4,8 +4,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonRefresher,
   IonRefresherContent,
   IonTitle,
@@ -16,7 +14,8 @@ import { LoadStyleComponent } from '../../../components/load-style/load-style';
 import { SiteCurrencyPipe } from '../../../pipes/site-currency.pipe';
 import { ApiService } from '../../../providers/api/api';
 import { formatDateTime } from '../../../providers/public-data/time-format';
-import { DETAIL_PAGING, RECORDS_PAGE_SIZE, RecordPages, controlOf } from '../record-pages';
+import { DETAIL_PAGING, RECORDS_PAGE_SIZE, RecordListPage, RecordPages } from '../record-pages';
+import { RecordsEndComponent } from '../records-end/records-end';
 import { BalanceDetail, DETAILS_PATH, signedAmounts } from './balance-detail';
 
 /** The income and expenditure ledger: every movement with the balance after it, restarted on every showing. */
@@ -31,18 +30,17 @@ import { BalanceDetail, DETAILS_PATH, signedAmounts } from './balance-detail';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
     SiteCurrencyPipe,
     LoadStyleComponent,
+    RecordsEndComponent,
   ],
   templateUrl: './balance-detial.html',
   styleUrls: ['../record-list.scss', './balance-detial.scss'],
 })
-export class BalanceDetialPage {
+export class BalanceDetialPage extends RecordListPage<BalanceDetail> {
   private readonly API = inject(ApiService);
-  private readonly pages = new RecordPages<BalanceDetail>(DETAIL_PAGING, (query) => this.API.Get(DETAILS_PATH, false, query));
+  protected readonly pages = new RecordPages<BalanceDetail>(DETAIL_PAGING, (query) => this.API.Get(DETAILS_PATH, false, query));
 
   readonly Records = this.pages.records;
   readonly noMore = this.pages.ended;
@@ -53,20 +51,8 @@ export class BalanceDetialPage {
     return this.pages.page;
   }
 
-  ionViewWillEnter(): void {
-    this.getBalanceDetails();
-  }
-
   getBalanceDetails(): void {
     this.pages.restart();
-  }
-
-  doRefresh(event: Event): void {
-    this.pages.restart(controlOf(event));
-  }
-
-  doInfinite(event: Event): void {
-    this.pages.more(controlOf(event));
   }
 
   CreatedOn(value: unknown): string {

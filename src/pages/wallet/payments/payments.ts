@@ -4,8 +4,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonRefresher,
   IonRefresherContent,
   IonTitle,
@@ -16,7 +14,8 @@ import { LoadingComponent } from '../../../components/loading/loading';
 import { DateTimePipe } from '../../../pipes/date-time.pipe';
 import { SiteCurrencyPipe } from '../../../pipes/site-currency.pipe';
 import { ApiService } from '../../../providers/api/api';
-import { AUDIT_PAGING, RecordPages, controlOf } from '../record-pages';
+import { AUDIT_PAGING, RecordListPage, RecordPages } from '../record-pages';
+import { RecordsEndComponent } from '../records-end/records-end';
 import { AUDITS_PATH, BalanceAudit, statusClass } from './balance-audit';
 
 /** The recharge records, newest first as the server gives them, restarted on every showing. */
@@ -31,19 +30,18 @@ import { AUDITS_PATH, BalanceAudit, statusClass } from './balance-audit';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
     SiteCurrencyPipe,
     DateTimePipe,
     LoadingComponent,
+    RecordsEndComponent,
   ],
   templateUrl: './payments.html',
   styleUrls: ['../record-list.scss'],
 })
-export class PaymentsPage {
+export class PaymentsPage extends RecordListPage<BalanceAudit> {
   private readonly API = inject(ApiService);
-  private readonly pages = new RecordPages<BalanceAudit>(AUDIT_PAGING, (query) => this.API.Get(AUDITS_PATH, false, query));
+  protected readonly pages = new RecordPages<BalanceAudit>(AUDIT_PAGING, (query) => this.API.Get(AUDITS_PATH, false, query));
 
   readonly Records = this.pages.records;
   readonly NoMore = this.pages.ended;
@@ -53,19 +51,7 @@ export class PaymentsPage {
     return this.pages.page;
   }
 
-  ionViewWillEnter(): void {
-    this.GetBalanceAudits();
-  }
-
   GetBalanceAudits(): void {
     this.pages.restart();
-  }
-
-  doRefresh(event: Event): void {
-    this.pages.restart(controlOf(event));
-  }
-
-  doInfinite(event: Event): void {
-    this.pages.more(controlOf(event));
   }
 }
