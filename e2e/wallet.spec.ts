@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, closeHomePopUp, log, openApp, resetService, scrollToEnd, seedSession, seedSite } from './support';
+import { API, closeHomePopUp, log, openApp, postFrom, resetService, scrollToEnd, seedSession, seedSite, webApp } from './support';
 
 async function setState(page: Page, key: string, value: unknown): Promise<void> {
   expect((await page.request.post(`${API}/__test/state`, { data: { key, value } })).ok()).toBeTruthy();
@@ -44,9 +44,11 @@ test.describe('wallet', () => {
     await expect(wallet.locator('.tile')).toHaveText(['Recharge', 'Withdraw']);
   });
 
-  test('as the express app\'s sheet, the wallet opens the ledger inside the sheet', async ({ page }) => {
+  test('the express app\'s "Wallet" sheet opens the ledger inside itself, and back returns to the wallet', async ({ page }) => {
     await onMeTab(page, 'KH');
-    await page.evaluate(() => void (window as any).e2e.nav.openStackedModal('BalancePage', {}, 'Warehouse-modal'));
+    await page.waitForFunction(() => (window as any).e2e.message.message !== undefined);
+    await page.evaluate(() => (window as any).e2e.nav.pushRoot('ExpressDeliveryPage', { type: 2 }));
+    await postFrom(await webApp(page, 'express'), { origin: 'express', type: 'Wallet' });
     const sheet = page.locator('ion-modal.Warehouse-modal');
     await expect(sheet.locator('page-balance .amount')).toHaveText('$ 1,234.57');
     await expect(sheet.locator('page-balance ion-back-button')).toBeHidden();
@@ -55,6 +57,7 @@ test.describe('wallet', () => {
     await sheet.locator('page-balancedetial ion-back-button').click();
     await expect(sheet.locator('page-balancedetial')).toHaveCount(0);
     await expect(sheet.locator('page-balance')).toBeVisible();
+    await expect(page.locator('page-express-delivery')).toBeVisible();
   });
 
   test('the ledger pages from "0" and ends on its short page', async ({ page }) => {

@@ -21,6 +21,9 @@ import { WalletTile, walletTiles } from './balance-tiles';
   styleUrl: './balance.scss',
 })
 export class BalancePage {
+  /** Shown as a sheet, it opens its pages inside the sheet. */
+  static readonly dialogStack = true;
+
   private readonly API = inject(ApiService);
   private readonly nav = inject(NavService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
