@@ -54,6 +54,7 @@ test.describe('wallet', () => {
     await expect(sheet.locator('page-balance ion-back-button')).toBeHidden();
     await sheet.locator('.details').click();
     await expect(sheet.locator('page-balancedetial .record')).toHaveCount(7);
+    await page.screenshot({ path: 'test-results/wallet-sheet-ledger.png' });
     await sheet.locator('page-balancedetial ion-back-button').click();
     await expect(sheet.locator('page-balancedetial')).toHaveCount(0);
     await expect(sheet.locator('page-balance')).toBeVisible();
