@@ -15,7 +15,8 @@ async function onMeTab(page: Page, site: string): Promise<void> {
   await expect(page.locator('page-me')).toBeVisible();
 }
 
-const openWallet = (page: Page) => page.evaluate(() => (window as any).e2e.nav.push('BalancePage'));
+/** The Me tab's "My wallet" entry. */
+const openWallet = (page: Page) => page.locator('page-me .entry[data-page="Balance"]').click();
 
 test.describe('wallet', () => {
   test.beforeEach(async ({ page }) => resetService(page));
