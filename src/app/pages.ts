@@ -138,7 +138,15 @@ export const PAGES: PageRegistry = {
   },
   DistributionPage: {
     segment: 'distribution',
-    load: () => import('../pages/transport/distribution/distribution').then((m) => m.DistributionPage),
+    load: () => import('../pages/forwarding/distribution/distribution').then((m) => m.DistributionPage),
+  },
+  NewDeliveryPage: {
+    segment: 'newdelivery',
+    load: () => import('../pages/forwarding/new-delivery/new-delivery').then((m) => m.NewDeliveryPage),
+  },
+  DistributionPayComponent: {
+    segment: 'distribution-pay',
+    load: () => import('../pages/forwarding/distribution-pay/distribution-pay').then((m) => m.DistributionPayComponent),
   },
   BalancePage: {
     segment: 'balance',
@@ -190,7 +198,7 @@ export const PAGES: PageRegistry = {
   },
   EvaluationPage: {
     segment: 'evaluation',
-    load: () => import('../pages/transport/evaluation/evaluation').then((m) => m.EvaluationPage),
+    load: () => import('../pages/forwarding/evaluation/evaluation').then((m) => m.EvaluationPage),
   },
   PaymentsPage: {
     segment: 'payments',

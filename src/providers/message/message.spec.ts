@@ -6,7 +6,7 @@ import { Events } from '../../platform/events';
 import { KeyboardAdapter } from '../../platform/keyboard';
 import { ModalHandle, ModalOptions, NavService, PageParams, PageRef } from '../../platform/nav.service';
 import { SelectWarehouseComponent } from '../../components/select-warehouse/select-warehouse';
-import { DistributionPage } from '../../pages/transport/distribution/distribution';
+import { DistributionPage } from '../../pages/forwarding/distribution/distribution';
 import { SharePage } from '../../pages/share/share';
 import { BalancePage } from '../../pages/wallet/balance/balance';
 import { ApiService } from '../api/api';

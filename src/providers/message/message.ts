@@ -44,7 +44,7 @@ const WAREHOUSE_MODAL: ModalOptions = { cssClass: 'Warehouse-modal' };
 
 const loadSharePage = () => import('../../pages/share/share').then((m) => m.SharePage);
 const loadBalancePage = () => import('../../pages/wallet/balance/balance').then((m) => m.BalancePage);
-const loadDistributionPage = () => import('../../pages/transport/distribution/distribution').then((m) => m.DistributionPage);
+const loadDistributionPage = () => import('../../pages/forwarding/distribution/distribution').then((m) => m.DistributionPage);
 const loadWarehouseChooser = () =>
   import('../../components/select-warehouse/select-warehouse').then((m) => m.SelectWarehouseComponent);
 
