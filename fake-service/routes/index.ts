@@ -12,6 +12,7 @@ import { boxesRoutes } from './boxes';
 import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';
 import { customerOrderRoutes } from './customer-orders';
+import { deliveryRoutes } from './deliveries';
 import { grapgoodsRoutes } from './grapgoods';
 import { loginRoutes } from './login';
 import { ordersRoutes } from './orders';
@@ -40,6 +41,7 @@ export const routes: Route[] = [
   ...cartRoutes,
   ...checkoutRoutes,
   ...customerOrderRoutes,
+  ...deliveryRoutes,
   ...grapgoodsRoutes,
   ...loginRoutes,
   ...ordersRoutes,
