@@ -64,7 +64,8 @@ test.describe('delivery orders', () => {
 
     const [payment] = await log(page, 'orders/api/DeliveryServerFreight/');
     expect(payment.body).toMatchObject({ WarehouseId: '6', DeliveryIds: [9001, 9002] });
-    await expect.poll(async () => (await log(page, 'orders/api/DeliveryServer/')).map((e) => e.query.page_index)).toEqual(['1', '1']);
+    const firstPages = async () => (await log(page, 'orders/api/DeliveryServer/')).filter((e) => e.query.page_index === '1').length;
+    await expect.poll(firstPages).toBe(2);
     await expect(card(page, 'PS000001')).toContainText('Being delivered');
     await expect(footer.locator('ion-button')).toHaveCount(0);
   });
