@@ -1,21 +1,12 @@
 import { apiError, ERR } from '../api/codes';
 import { textParam, type Route, type RouteContext } from '../api/route';
-import type { State } from '../fixtures';
-import { dayOf, seedDeliveries, type DeliveryRecord, type DeliveryState } from '../fixtures/deliveries';
+import { dayOf, type DeliveryRecord } from '../fixtures/deliveries';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const AWAITING_FREIGHT = 5;
 const EVALUATED = 14;
 
-/** Each fresh service state gets fresh delivery fixtures. */
-const states = new WeakMap<State, DeliveryState>();
-
-function deliveries(ctx: RouteContext): DeliveryState {
-  let state = states.get(ctx.state);
-  if (!state) states.set(ctx.state, (state = seedDeliveries()));
-  return state;
-}
-
+const deliveries = (ctx: RouteContext) => ctx.state.deliveries;
 const mine = (ctx: RouteContext) => deliveries(ctx).orders.filter((r) => r.CustomerCode === ctx.session!.customer.CustomerCode);
 const bySerial = (ctx: RouteContext, key: string) => {
   const serial = textParam(ctx, key);
