@@ -35,6 +35,7 @@ export const environment: Environment = {
   mapsScriptUrl: 'http://127.0.0.1:8101/',
   pushAppId: '5d2f8a1c9e4b7a3f6c0d1e2b',
   areaImgHost: 'http://127.0.0.1:8102',
+  imageHost: 'http://127.0.0.1:8102/',
   appLaunchSchemes: [],
   socialLogin: {
     facebookAppId: '000000000000001',

@@ -51,6 +51,8 @@ export interface Environment {
   pushAppId: string;
   /** The service's web host that area-code flag paths (`AreaImg`) are relative to; no final "/". */
   areaImgHost: string;
+  /** The image host that holds the service's own pictures ("upload/bank/..." below it), ending in "/". */
+  imageHost: string;
   /**
    * Schemes of other apps ("weixin:") that the express web app may open besides http and https
    * addresses; lower-case, with the colon.

@@ -37,6 +37,7 @@ export const environment: Environment = {
   mapsScriptUrl: 'https://maps.googleapis.com/',
   pushAppId: '000000000000000000000000',
   areaImgHost: 'https://www.example.invalid',
+  imageHost: 'https://oss.example.invalid/',
   appLaunchSchemes: [],
   socialLogin: {
     facebookAppId: 'FACEBOOK-APP-ID-FILLED-AT-DEPLOY',

@@ -142,6 +142,8 @@ export const stored = {
   repositoryPage: new StoredMark('local', 'repositoryPage'),
   /** The maps service's key, as "basic/api/GetMapKey/" gave it. */
   mapKey: new StoredText('local', 'mapKey'),
+  /** The number of the last paid phone top-up, as typed. */
+  rechargeNumber: new StoredText('local', 'RechargeNumber'),
   /** "wx" marks WeChat's own browser; the app never writes it. */
   temp: new StoredText('local', 'temp'),
   /** Set by a host app that embeds the web build and pays through Wing; the app never writes it. */
