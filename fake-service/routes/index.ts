@@ -25,6 +25,7 @@ import { sellersRoutes } from './sellers';
 import { settingsRoutes } from './settings';
 import { siteRoutes } from './site';
 import { userRoutes } from './user';
+import { walletRequestRoutes } from './wallet-requests';
 import { warehouseRoutes } from './warehouses';
 
 export const routes: Route[] = [
@@ -54,5 +55,6 @@ export const routes: Route[] = [
   ...settingsRoutes,
   ...siteRoutes,
   ...userRoutes,
+  ...walletRequestRoutes,
   ...warehouseRoutes,
 ];
