@@ -39,6 +39,9 @@ test.describe('wallet requests', () => {
     await form.locator('.submit').click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Please enter the recharge amount' })).toHaveCount(1);
 
+    // Leaving the field shows the amount formatted; a tap brings the field back.
+    await expect(form.locator('.formatted')).toHaveText('0.00');
+    await form.locator('.formatted').click();
     await form.locator('ion-input.amount input').fill('25.50');
     await form.locator('ion-input.remark input').fill(' transfer ref 88 ');
     await form.locator('upload-picture input[type=file]').setInputFiles({ name: 'proof.png', mimeType: 'image/png', buffer: RED_8X8_PNG });
