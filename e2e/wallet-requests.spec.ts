@@ -104,17 +104,21 @@ test.describe('wallet requests', () => {
     await form.locator('ion-input.number input').fill('12345678');
     await form.locator('.tile', { hasText: '15' }).click();
     await form.locator('.submit').click();
-    await expect(page.locator('ion-toast').filter({ hasText: 'Please enter a correct phone number' })).toHaveCount(1);
+    await expect(page.locator('ion-toast').filter({ hasText: 'Please enter a valid phone number' })).toHaveCount(1);
     expect(await log(page, 'orders/api/PhoneRecharge/')).toHaveLength(0);
 
     await form.locator('ion-input.number input').fill('012345678');
     await form.locator('.submit').click();
-    const dialog = page.locator('ion-modal.payorder-modal e2e-pay-order');
-    await expect(dialog.locator('.given')).toHaveText('PR20260001 15 40');
+    const dialog = page.locator('ion-modal.payorder-modal page-payorder');
+    await expect(dialog).toContainText('15');
     expect((await log(page, 'orders/api/PhoneRecharge/'))[0].body).toMatchObject({ Phone: '012345678', Amount: '15' });
+    const [read] = await log(page, 'orders/api/orders/');
+    expect(read.query['order_no']).toMatch(/^PR\d+$/);
     await page.screenshot({ path: test.info().outputPath('top-up.png') });
-    await dialog.locator('.paid').click();
+    await dialog.locator('input.password').fill('pay888');
+    await dialog.locator('ion-button.pay').click();
     await expect(page.locator('page-order')).toBeVisible();
+    expect((await log(page, 'bank/api/Payment/'))[0].body.customer_order_no).toBe(read.query['order_no']);
 
     await setRoot(page, 'RechargeonlinePage');
     await expect(page.locator('page-rechargeonline ion-input.number input')).toHaveValue('012345678');

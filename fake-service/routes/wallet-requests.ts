@@ -1,12 +1,11 @@
 import { apiError, ERR } from '../api/codes';
 import { textParam, type Route, type RouteContext } from '../api/route';
-import { md5Hex } from '../core/sign';
-import { DEMO_PAY_PASSWORD } from '../fixtures/customers';
 import { customerOf } from './security';
 
 const WRONG_PAY_PASSWORD = '300.26.13';
 const OVER_BALANCE = '300.26.20';
 const TOP_UP_AMOUNTS = ['1', '2', '5', '8', '10', '15'];
+const TOP_UP_SOURCE = 40;
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 const bad = (message: string) => apiError(ERR.badRequest, message);
@@ -38,7 +37,7 @@ function withdrawalRefusal(ctx: RouteContext) {
     return bad('ReasonIds must be numbers of dictionary 28');
   }
   const customer = customerOf(ctx);
-  if (p['pay_password'] !== (customer?.PayPasswordDigest ?? md5Hex(DEMO_PAY_PASSWORD))) return apiError(WRONG_PAY_PASSWORD, 'The transaction password is wrong');
+  if (!customer?.PayPasswordDigest || p['pay_password'] !== customer.PayPasswordDigest) return apiError(WRONG_PAY_PASSWORD, 'The transaction password is wrong');
   const amount = Number(p['amount']);
   const balance = ctx.state.walletRequests.payAmount ?? 0;
   if (amount <= 0 || amount > balance) return apiError(OVER_BALANCE, 'The amount is more than the withdrawable balance');
@@ -113,10 +112,32 @@ export const walletRequestRoutes: Route[] = [
       const { Phone, Amount } = ctx.params;
       if (typeof Phone !== 'string' || !/^0\d{8,9}$/.test(Phone)) return bad('Phone must be the number as text, with its leading 0');
       if (typeof Amount !== 'string' || !TOP_UP_AMOUNTS.includes(Amount)) return bad(`Amount must be one of the texts ${TOP_UP_AMOUNTS.join(', ')}`);
-      const orders = ctx.state.walletRequests.topUpOrders;
-      const order = { OrderNo: stamp('PR', orders.length), Phone, TotalPayment: Number(Amount), CustomerOrderSourceId: 40 as const, OrderStatusId: 1 };
-      orders.push(order);
-      return { CustomerOrder: { OrderNo: order.OrderNo } };
+      const orders = ctx.state.checkout.orders;
+      const CustomerOrderId = 90000 + orders.length + 1;
+      const total = Number(Amount);
+      // Among the shopping orders, so the wallet payment pays it like any other.
+      orders.push({
+        CustomerOrderId,
+        OrderNo: `PR${CustomerOrderId}`,
+        CustomerCode: ctx.session?.customer.CustomerCode ?? '',
+        CustomerOrderSourceId: TOP_UP_SOURCE,
+        StatusId: 3,
+        Status: '待付款',
+        ShopId: null,
+        PaymentTypeId: null,
+        LabelMessage: '',
+        TotalAmount: total,
+        ItemsTotalAmount: total,
+        CnFreightAmount: 0,
+        CreatedOn: new Date().toISOString().slice(0, 19),
+        ReceiveInformation: { ReceiverName: '', Mobile: Phone, Address: '' },
+        TransnationalFreightTypeId: 0,
+        WarehouseId: 0,
+        OutId: '',
+        OrderMemo: `Phone credit for ${Phone}`,
+        ResponseList: [],
+      });
+      return { CustomerOrder: { OrderNo: `PR${CustomerOrderId}` } };
     },
   },
   {
@@ -124,8 +145,10 @@ export const walletRequestRoutes: Route[] = [
     path: 'orders/api/orders/',
     needsLogin: true,
     handler: (ctx) => {
-      const order = ctx.state.walletRequests.topUpOrders.find((o) => o.OrderNo === textParam(ctx, 'order_no'));
-      return order ? { CustomerOrder: order } : apiError('300.20.1', 'No such order');
+      if (textParam(ctx, 'ApiName') !== 'api/orders/') return bad('ApiName must be api/orders/');
+      const code = ctx.session?.customer.CustomerCode;
+      const order = ctx.state.checkout.orders.find((o) => o.OrderNo === textParam(ctx, 'order_no') && o.CustomerCode === code);
+      return order ? { CustomerOrder: { ...order, TotalPayment: order.TotalAmount } } : apiError('300.20.1', 'No such order');
     },
   },
 ];
