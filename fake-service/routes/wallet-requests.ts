@@ -140,15 +140,4 @@ export const walletRequestRoutes: Route[] = [
       return { CustomerOrder: { OrderNo: `PR${CustomerOrderId}` } };
     },
   },
-  {
-    method: 'GET',
-    path: 'orders/api/orders/',
-    needsLogin: true,
-    handler: (ctx) => {
-      if (textParam(ctx, 'ApiName') !== 'api/orders/') return bad('ApiName must be api/orders/');
-      const code = ctx.session?.customer.CustomerCode;
-      const order = ctx.state.checkout.orders.find((o) => o.OrderNo === textParam(ctx, 'order_no') && o.CustomerCode === code);
-      return order ? { CustomerOrder: { ...order, TotalPayment: order.TotalAmount } } : apiError('300.20.1', 'No such order');
-    },
-  },
 ];
