@@ -51,10 +51,26 @@ function withdrawal(n: number) {
   };
 }
 
-function pageSlice<T>(length: number, index: number, make: (n: number) => T): T[] {
+/** Page `index` of a list of `length` generated records, after the ones the customer filed in this run. */
+function pageSlice<T>(length: number, index: number, make: (n: number) => T, filed: T[] = []): T[] {
   const start = index * PAGE_SIZE;
-  return Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, length - start)) }, (_, i) => make(start + i));
+  const count = filed.length + length;
+  return Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, count - start)) }, (_, i) => {
+    const n = start + i;
+    return n < filed.length ? filed[n] : make(n - filed.length);
+  });
 }
+
+/** Recharges filed through the service, newest first, as the records list shows them. */
+const filedRecharges = (ctx: RouteContext): ReturnType<typeof audit>[] =>
+  [...ctx.state.walletRequests.recharges].reverse().map((r) => ({
+    StatusId: 1, StatusName: 'Pending', TypeName: 'Bank transfer', Income: r.amount, CreatedOn: r.operation_time.replace(' ', 'T'), DealNumber: r.SerialNumber,
+  }));
+
+const filedWithdrawals = (ctx: RouteContext): ReturnType<typeof withdrawal>[] =>
+  [...ctx.state.walletRequests.withdrawals].reverse().map((w) => ({
+    WithdrawCashStatu: 'Pending', Amount: Number(w.amount), CreatedOn: dayBefore(0, '12:00:00'), AuditSerialNo: w.AuditSerialNo,
+  }));
 
 /**
  * The page a paged read asks for, counted from 0; undefined when it sends no paging. The lists
@@ -82,7 +98,7 @@ export const bankRoutes: Route[] = [
     handler: (ctx) => {
       const page = askedPage(ctx, 1, false);
       if (page === undefined) return { FinanceAccountList: ctx.state.wallet.receivingAccounts };
-      return isRefusal(page) ? page : { Records: pageSlice(ctx.state.wallet.auditsLength, page, audit) };
+      return isRefusal(page) ? page : { Records: pageSlice(ctx.state.wallet.auditsLength, page, audit, filedRecharges(ctx)) };
     },
   },
   {
@@ -102,7 +118,7 @@ export const bankRoutes: Route[] = [
       if (textParam(ctx, 'ApiName') !== 'api/WithdrawCash/') return apiError(ERR.badRequest, 'ApiName must be api/WithdrawCash/');
       const page = askedPage(ctx, 0, true);
       if (page === undefined) return { ImgUrlList: ctx.state.wallet.imagesOnFile };
-      return isRefusal(page) ? page : { Requests: pageSlice(ctx.state.wallet.withdrawalsLength, page, withdrawal) };
+      return isRefusal(page) ? page : { Requests: pageSlice(ctx.state.wallet.withdrawalsLength, page, withdrawal, filedWithdrawals(ctx)) };
     },
   },
 ];

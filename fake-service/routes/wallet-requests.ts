@@ -15,7 +15,7 @@ function rechargeRefusal(ctx: RouteContext) {
   const { amount, account_no, account_name, memo, bank_id, operation_time, ImgUrlList } = ctx.params;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return bad('amount must be a number');
   if (amount <= 0) return apiError('300.30.1', 'The recharge amount must be above zero');
-  const account = ctx.state.walletRequests.receivingAccounts.find((a) => a.FinanceBankId === bank_id);
+  const account = ctx.state.wallet.receivingAccounts.find((a) => a.FinanceBankId === bank_id);
   if (!account || account.AccountNo !== account_no || account.AccountName !== account_name) return bad('Not a receiving account');
   if (memo !== null && typeof memo !== 'string') return bad('memo must be text or null');
   if (typeof operation_time !== 'string' || !TIME.test(operation_time)) return bad('operation_time must read YYYY-MM-DD HH:mm:ss');
@@ -48,16 +48,6 @@ const stamp = (prefix: string, n: number) => `${prefix}2026${String(n + 1).padSt
 
 export const walletRequestRoutes: Route[] = [
   {
-    method: 'GET',
-    path: 'bank/api/BalanceAudits/',
-    needsLogin: true,
-    handler: (ctx) => {
-      const filed = ctx.state.walletRequests.recharges;
-      if (textParam(ctx, 'page_index') === undefined) return { FinanceAccountList: ctx.state.walletRequests.receivingAccounts };
-      return { Records: [...filed].reverse().map((r) => ({ StatusId: 1, StatusName: 'Pending', TypeName: 'Bank transfer', Income: r.amount, CreatedOn: r.operation_time.replace(' ', 'T'), DealNumber: r.SerialNumber })) };
-    },
-  },
-  {
     method: 'POST',
     path: 'bank/api/BalanceAuditsByNew',
     needsLogin: true,
@@ -79,15 +69,6 @@ export const walletRequestRoutes: Route[] = [
       if (textParam(ctx, 'ApiName') !== 'api/FinanceDetails/') return bad('ApiName must be api/FinanceDetails/');
       const PayAmount = ctx.state.walletRequests.payAmount;
       return PayAmount === null ? {} : { PayAmount };
-    },
-  },
-  {
-    method: 'GET',
-    path: 'bank/api/WithdrawCash/',
-    needsLogin: true,
-    handler: (ctx) => {
-      if (textParam(ctx, 'page_index') === undefined) return { ImgUrlList: ctx.state.walletRequests.imagesOnFile };
-      return { Requests: [...ctx.state.walletRequests.withdrawals].reverse().map((w) => ({ WithdrawCashStatu: 'Pending', Amount: Number(w.amount), AuditSerialNo: w.AuditSerialNo })) };
     },
   },
   {

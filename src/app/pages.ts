@@ -220,10 +220,6 @@ export const PAGES: PageRegistry = {
     segment: 'tips',
     load: () => import('../pages/wallet/tips/tips').then((m) => m.TipsPage),
   },
-  DrawDetialPage: {
-    segment: 'drawdetial',
-    load: () => import('../pages/wallet/drawdetial/drawdetial').then((m) => m.DrawDetialPage),
-  },
   WithdrawPage: {
     segment: 'withdraw',
     load: () => import('../pages/wallet/withdraw/withdraw').then((m) => m.WithdrawPage),
