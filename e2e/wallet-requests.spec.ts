@@ -69,7 +69,8 @@ test.describe('wallet requests', () => {
     const records = await page.evaluate(
       () => new Promise((done) => (window as any).e2e.api.Get('bank/api/BalanceAudits/', false, { page_index: 1, page_size: 20 }).subscribe(done)),
     );
-    expect((records as any).Records.map((r: any) => r.DealNumber)).toEqual(['R20260101']);
+    // The recharge just filed heads the records, before the ones the service already held.
+    expect((records as any).Records[0]).toMatchObject({ DealNumber: 'R20260101', Income: 25.5 });
   });
 
   test('a withdrawal sends the images on file and the digest, and lands on its records', async ({ page }) => {
