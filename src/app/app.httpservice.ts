@@ -33,6 +33,8 @@ export class AppService {
   readonly ServeUrl = environment.serveUrl;
   readonly takeaway = environment.takeaway;
   readonly ExpressUrl = environment.expressUrl;
+  readonly PayRelayUrl = environment.payRelayUrl;
+  readonly AppReturnUrl = environment.appReturnUrl;
 
   readonly versionAppId = environment.versionAppId;
   readonly wechatAppId = environment.wechatAppId;

@@ -232,6 +232,10 @@ export const PAGES: PageRegistry = {
     segment: 'alipay',
     load: () => import('../pages/wallet/alipay/alipay').then((m) => m.AlipayPage),
   },
+  WechatPayPage: {
+    segment: 'wechatpay',
+    load: () => import('../pages/wallet/wechatpay/wechatpay').then((m) => m.WechatPayPage),
+  },
   WingPage: {
     segment: 'wing',
     load: () => import('../pages/wallet/wing/wing').then((m) => m.WingPage),

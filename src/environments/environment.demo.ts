@@ -11,6 +11,8 @@ export const environment: Environment = {
   secret: '3b9d2f4e-8a1c-4d6b-a5e7-0c2f9b8d1a3e',
   imUrl: 'http://127.0.0.1:8105/appim/',
   takeaway: 'http://127.0.0.1:8103/food',
+  payRelayUrl: 'http://127.0.0.1:8101/payrelay',
+  appReturnUrl: 'http://127.0.0.1:8101/appreturn',
   expressUrl: 'http://127.0.0.1:8104/express/#/home',
   expressTrackingUrl: 'http://127.0.0.1:8101/kuaidi/result',
   wechatLink: 'http://127.0.0.1:8100/#/',

@@ -16,6 +16,10 @@ export interface Environment {
   secret: string;
   imUrl: string;
   takeaway: string;
+  /** The service's payment relay page on its main web host; the top-up's relay query follows it directly. */
+  payRelayUrl: string;
+  /** The service's app-return page on its mobile web host, where a provider sends the customer back to the app. */
+  appReturnUrl: string;
   expressUrl: string;
   /** The outside express-tracking site's result page; the express number goes in its query key `nu`. */
   expressTrackingUrl: string;

@@ -11,6 +11,8 @@ export const environment: Environment = {
   secret: '00000000-0000-0000-0000-000000000000',
   imUrl: 'https://im.example.invalid/appim/',
   takeaway: 'https://food.example.invalid/food',
+  payRelayUrl: 'https://www.example.invalid/payrelay.html',
+  appReturnUrl: 'https://m.example.invalid/appreturn.html',
   expressUrl: 'https://express.example.invalid/express/#/home',
   expressTrackingUrl: 'https://m.kuaidi100.com/result.jsp',
   wechatLink: 'https://wechat.example.invalid/#/',

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { isNativeShell } from './device';
+import { PaymentFailure } from './payment-failure';
 
 /** WeChat's answer to an authorisation request: the code the server exchanges for the account. */
 export interface WechatAuthorisation {
@@ -36,6 +37,9 @@ export abstract class WechatAppAdapter {
 
   /** Shares a web page to a chat or to Moments; rejects as `auth` does. */
   abstract shareWebPage(page: WechatWebPage, scene: WechatScene): Promise<void>;
+
+  /** Hands a payment request of the server, unread, to WeChat Pay; rejects with a PaymentFailure. */
+  abstract pay(request: unknown): Promise<void>;
 }
 
 const ONLY_IN_APP = 'WeChat is only available in the app';
@@ -48,6 +52,10 @@ export class BrowserWechatApp extends WechatAppAdapter {
 
   shareWebPage(): Promise<void> {
     return Promise.reject(new Error(ONLY_IN_APP));
+  }
+
+  pay(): Promise<void> {
+    return Promise.reject(new PaymentFailure('unavailable'));
   }
 }
 
@@ -66,6 +74,7 @@ export interface WechatShareMessage {
 export interface WechatPlugin {
   auth(scope: string, state: string, done: (answer: { code?: unknown }) => void, failed: (reason: unknown) => void): void;
   share(params: { message: WechatShareMessage; scene: number }, done: () => void, failed: (reason: unknown) => void): void;
+  sendPaymentRequest?(request: unknown, done: () => void, failed: (reason: unknown) => void): void;
   /** The plugin's message kinds, where it names them. */
   Type?: { WEBPAGE?: number };
 }
@@ -117,6 +126,18 @@ export class NativeWechatApp extends WechatAppAdapter {
         plugin.share({ message, scene }, () => resolve(), (reason) => reject(new WechatRefusal(reason)));
       } catch (err) {
         reject(err);
+      }
+    });
+  }
+
+  pay(request: unknown): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const plugin = this.plugin();
+      if (!plugin?.sendPaymentRequest) return reject(new PaymentFailure('unavailable'));
+      try {
+        plugin.sendPaymentRequest(request, () => resolve(), (reason) => reject(new PaymentFailure(String(reason ?? ''))));
+      } catch {
+        reject(new PaymentFailure('unavailable'));
       }
     });
   }

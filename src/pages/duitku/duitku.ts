@@ -1,10 +1,20 @@
-import { Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../components/placeholder-page/placeholder-page';
+import { Component, inject } from '@angular/core';
+import { AppService } from '../../app/app.httpservice';
+import { RELAY_TOP_UP_IMPORTS } from '../wallet/wing/relay-top-up-imports';
+import { RelayTopUpPage } from '../wallet/wing/relay-top-up-page';
 
-/** The Duitku top-up. */
+/** Tops the wallet up through Duitku, in the site's currency. */
 @Component({
   selector: 'page-duitku',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="DuitkuPage" />`,
+  imports: RELAY_TOP_UP_IMPORTS,
+  templateUrl: '../wallet/wing/relay-top-up.html',
+  styleUrls: ['../wallet/top-up/top-up.scss', '../wallet/wing/relay-top-up.scss'],
 })
-export class DuitkuPage {}
+export class DuitkuPage extends RelayTopUpPage {
+  protected readonly provider = 'Duitku';
+  protected readonly rateType = 'Duitku';
+  protected readonly title = 'duitku充值';
+  private readonly currency = inject(AppService).siteCurrency();
+  protected readonly sign = this.currency + ' ';
+  protected readonly limitSign = this.currency + ' ';
+}

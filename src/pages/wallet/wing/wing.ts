@@ -1,10 +1,18 @@
 import { Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../components/placeholder-page/placeholder-page';
+import { RELAY_TOP_UP_IMPORTS } from './relay-top-up-imports';
+import { RelayTopUpPage } from './relay-top-up-page';
 
-/** The Wing top-up. */
+/** Tops the wallet up through Wing; always in dollars, whatever the site. */
 @Component({
   selector: 'page-wing',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="wing充值" />`,
+  imports: RELAY_TOP_UP_IMPORTS,
+  templateUrl: './relay-top-up.html',
+  styleUrls: ['../top-up/top-up.scss', './relay-top-up.scss'],
 })
-export class WingPage {}
+export class WingPage extends RelayTopUpPage {
+  protected readonly provider = 'Wing';
+  protected readonly rateType = 'Wing';
+  protected readonly title = 'Wing充值';
+  protected readonly sign = '$ \u00a0';
+  protected readonly limitSign = '$ \u00a0';
+}
