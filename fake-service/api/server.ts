@@ -5,6 +5,7 @@ import { HOOK_PREFIX, type OriginHandler, type ReceivedRequest } from '../core/o
 import { accessSession } from '../core/sessions';
 import { MAPS_LIBRARY_PATH, sendMapsLibrary } from '../origins/maps';
 import { sendTrackingPage, TRACKING_PAGE } from '../origins/tracking-site';
+import { APP_RETURN_PAGE, PROVIDER_PAGE, RELAY_PAGE, sendAppReturnPage, sendProviderPage, sendRelayPage } from '../origins/pay-pages';
 import { routes } from '../routes';
 import { paramsOf, refusalOf } from './checks';
 import { apiError, ERR } from './codes';
@@ -22,6 +23,9 @@ export function apiHandler(deps: ApiDeps): OriginHandler {
       return send(res, 200, '<!doctype html><title>Store</title><p>App store stand-in</p>', 'text/html; charset=utf-8');
     }
     if (req.path === TRACKING_PAGE) return sendTrackingPage(req, res);
+    if (req.path === RELAY_PAGE) return sendRelayPage(res);
+    if (req.path === PROVIDER_PAGE) return sendProviderPage(res);
+    if (req.path === APP_RETURN_PAGE) return sendAppReturnPage(res);
     if (req.path === MAPS_LIBRARY_PATH) return sendMapsLibrary(req, res, deps.state.current);
     await answerApi(req, res, deps);
   };

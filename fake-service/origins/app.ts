@@ -5,6 +5,7 @@ import { cacheControl, entityTag, stillFresh } from '../core/cache';
 import { contentTypeOf } from '../core/files';
 import { send, sendEmpty } from '../core/http';
 import type { OriginHandler } from '../core/origin';
+import { RETURN_PAGE, sendReturnPage } from './pay-pages';
 
 async function fileStat(path: string): Promise<Stats | undefined> {
   return stat(path).then((s) => (s.isFile() ? s : undefined), () => undefined);
@@ -29,6 +30,7 @@ function accepted(header: string | string[] | undefined): Set<string> {
 export function appHandler(appDir: string): OriginHandler {
   const root = resolve(appDir);
   return async (req, res) => {
+    if (req.path === RETURN_PAGE) return sendReturnPage(res);
     const candidate = resolve(join(root, req.path));
     const inside = candidate === root || candidate.startsWith(root + sep);
     const file = inside && (await fileStat(candidate)) ? candidate : join(root, 'index.html');

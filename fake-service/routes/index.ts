@@ -24,6 +24,7 @@ import { securityRoutes } from './security';
 import { sellersRoutes } from './sellers';
 import { settingsRoutes } from './settings';
 import { siteRoutes } from './site';
+import { topUpRoutes } from './top-up';
 import { userRoutes } from './user';
 import { walletRequestRoutes } from './wallet-requests';
 import { warehouseRoutes } from './warehouses';
@@ -54,6 +55,7 @@ export const routes: Route[] = [
   ...sellersRoutes,
   ...settingsRoutes,
   ...siteRoutes,
+  ...topUpRoutes,
   ...userRoutes,
   ...walletRequestRoutes,
   ...warehouseRoutes,
