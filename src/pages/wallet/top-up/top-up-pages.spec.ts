@@ -17,6 +17,8 @@ import { ToastService } from '../../../providers/toast/toast';
 import { AlipayPage } from '../alipay/alipay';
 import { WechatPayPage } from '../wechatpay/wechatpay';
 import { WingPage } from '../wing/wing';
+import { DuitkuPage } from '../../duitku/duitku';
+import { stored } from '../../../platform/stored';
 
 const LIMITS = { MinRechargeAmount: 10, MaxRechargeAmount: 500, Rate: '1%' };
 
@@ -128,6 +130,28 @@ describe('top-up pages', () => {
     if (calls) expect(payment.wechatPay).toHaveBeenCalledWith({ prepayid: 'p1' });
     expect(events).toEqual(calls ? ['show', 'hide', 'push BalanceDetialPage'] : ['show', 'hide']);
     expect(page.busy()).toBe(false);
+  });
+
+  it.each([
+    ['KH', '$ '],
+    ['ID', 'Rp '],
+    ['PER', 'PEN '],
+  ])('Duitku signs amounts in the site currency on %s; Wing always in dollars', async (site, sign) => {
+    stored.site.set(site);
+    try {
+      const duitku = TestBed.createComponent(DuitkuPage);
+      const wing = TestBed.createComponent(WingPage);
+      for (const fixture of [duitku, wing]) {
+        fixture.componentInstance.ionViewWillEnter();
+        await fixture.whenStable();
+      }
+      const signs = (fixture: { nativeElement: HTMLElement }) =>
+        [...fixture.nativeElement.querySelectorAll('.sign, .limits dd')].slice(0, 3).map((node) => node.textContent);
+      expect(signs(duitku)).toEqual([sign, sign + '500', sign + '10']);
+      expect(signs(wing)).toEqual(['$ \u00a0', '$ \u00a0500', '$ \u00a010']);
+    } finally {
+      stored.site.remove();
+    }
   });
 
   it('Wing: a payment address opens the system browser with the pop-up; relay fields open the relay page', () => {
