@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoadStyleComponent } from '../../../components/load-style/load-style';
 import { PaymentAdapter } from '../../../platform/payment';
+import { isAccepted } from '../../../providers/api/reply';
 import { PaymentFailure } from '../../../platform/payment-failure';
 import { WechatJssdk } from '../../../platform/wechat-jssdk';
 import { formHandOff, returnAddress } from '../top-up/gateway-form';
@@ -41,7 +42,7 @@ export class AlipayPage extends TopUpPage {
     this.API.Post(OTHER_RECHARGES_PATH, { ...request }).subscribe({
       next: (answer) => {
         this.load.hide();
-        const params = answer?.ErrCode ? undefined : paymentParams(answer);
+        const params = isAccepted(answer) ? paymentParams(answer) : undefined;
         if (params === undefined) return this.busy.set(false);
         if (request.Channel === 2) this.web(answer, origin);
         else this.app(answer);

@@ -37,6 +37,7 @@ describe('the top-up article and the order', () => {
   it('reads an order only from an answer that is not refused', () => {
     expect(customerOrderOf({ CustomerOrder: { OrderNo: 'P1', TotalPayment: 5 } })).toEqual({ OrderNo: 'P1', TotalPayment: 5 });
     expect(customerOrderOf({ IsError: true, CustomerOrder: { OrderNo: 'P1' } })).toBeUndefined();
+    expect(customerOrderOf({ ErrCode: '500.1', CustomerOrder: { OrderNo: 'P1' } })).toBeUndefined();
     expect(customerOrderOf({ ErrCode: '1' })).toBeUndefined();
   });
 

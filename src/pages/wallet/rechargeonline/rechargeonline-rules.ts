@@ -1,4 +1,4 @@
-import { isRecord } from '../../../providers/api/reply';
+import { isAccepted, isRecord } from '../../../providers/api/reply';
 import { AreaCodeEntry, areaPattern } from '../../../providers/public-data/area-code';
 
 export const PHONE_RECHARGE_PATH = 'orders/api/PhoneRecharge/';
@@ -27,7 +27,7 @@ export function topUpFault(userNumber: string, verification: Pick<AreaCodeEntry,
 
 /** The order of an answer that is not refused and holds one. */
 export function customerOrderOf(answer: unknown): { OrderNo: string; TotalPayment: unknown } | undefined {
-  if (!isRecord(answer) || answer['IsError']) return undefined;
+  if (!isRecord(answer) || !isAccepted(answer)) return undefined;
   const order = answer['CustomerOrder'];
   if (!isRecord(order) || typeof order['OrderNo'] !== 'string' || order['OrderNo'] === '') return undefined;
   return { OrderNo: order['OrderNo'], TotalPayment: order['TotalPayment'] };

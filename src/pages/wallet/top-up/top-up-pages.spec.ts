@@ -100,7 +100,7 @@ describe('top-up pages', () => {
 
   it('Alipay: a refused answer or one without the hand-off runs none and frees the button', () => {
     const page = build(AlipayPage);
-    for (const reply of [{ ErrCode: '500.1', PaymentParams: 'x' }, {}]) {
+    for (const reply of [{ ErrCode: '500.1', PaymentParams: 'x' }, { IsError: true, PaymentParams: 'x' }, {}]) {
       page.Recharge();
       answer.next(reply);
     }
@@ -171,6 +171,7 @@ describe('top-up pages', () => {
   it.each([
     [{ PaymentParams: 'javascript:alert(1)' }, ['show', 'hide', '支付失败']],
     [{ ErrCode: '500.1', AccountAmount: 5 }, ['show', 'hide']],
+    [{ IsError: true, AccountAmount: 5 }, ['show', 'hide']],
     [{ Wing: { a: 1 } }, ['show', 'hide']],
   ])('Wing: %j opens nothing and shows no pop-up', (reply, shown) => {
     const page = build(WingPage);

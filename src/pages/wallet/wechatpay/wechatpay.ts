@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../../app/app.httpservice';
 import { PaymentAdapter } from '../../../platform/payment';
+import { isAccepted } from '../../../providers/api/reply';
 import { PaymentFailure } from '../../../platform/payment-failure';
 import { OTHER_RECHARGES_PATH, PAYMENT_FAILED, paymentParams } from '../top-up/top-up';
 import { TopUpPage } from '../top-up/top-up-page';
@@ -43,7 +44,7 @@ export class WechatPayPage extends TopUpPage {
     this.API.Post(OTHER_RECHARGES_PATH, { ...wechatPayRequest(amount) }).subscribe({
       next: (answer) => {
         // A late answer still pays, so the wait is not cut short when the page goes.
-        setTimeout(() => this.handOff(answer?.ErrCode ? undefined : paymentParams(answer)), WECHAT_WAIT_MS);
+        setTimeout(() => this.handOff(isAccepted(answer) ? paymentParams(answer) : undefined), WECHAT_WAIT_MS);
       },
       error: () => this.busy.set(false),
     });

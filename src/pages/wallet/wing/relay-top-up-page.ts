@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppService } from '../../../app/app.httpservice';
 import { InAppBrowserAdapter, inAppBrowserOptions } from '../../../platform/in-app-browser';
 import { BrowserAdapter } from '../../../platform/system-browser';
+import { isAccepted } from '../../../providers/api/reply';
 import { closeCaption, relayQuery } from '../top-up/relay';
 import { OTHER_RECHARGES_PATH, OtherRechargeReply, PAYMENT_FAILED, isWebAddress, paymentParams } from '../top-up/top-up';
 import { TopUpPage } from '../top-up/top-up-page';
@@ -45,7 +46,7 @@ export abstract class RelayTopUpPage extends TopUpPage {
   }
 
   private handOff(answer: OtherRechargeReply): void {
-    if (answer?.ErrCode) return;
+    if (!isAccepted(answer)) return;
     const address = paymentParams(answer);
     if (address !== undefined) {
       if (!isWebAddress(address)) return void this.toast.message(PAYMENT_FAILED);
