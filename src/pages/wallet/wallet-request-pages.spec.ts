@@ -32,7 +32,8 @@ function world(): PageWorld & Extras {
   });
   TestBed.overrideProvider(NavService, {
     useValue: {
-      push: async (page: unknown) => void all.nav.push(String(page)),
+      // Pushed from an element of the page, so inside the wallet sheet the page lands on the sheet's stack.
+      pushFrom: async (from: HTMLElement, page: unknown) => void all.nav.push(`${String(page)}${from instanceof HTMLElement ? '' : ' elsewhere'}`),
       openModal: async (page: unknown, params: unknown, cssClass?: string) => {
         all.modals.push({ page, params, cssClass });
         return all.dialogResult;

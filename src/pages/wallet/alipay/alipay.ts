@@ -60,7 +60,7 @@ export class AlipayPage extends TopUpPage {
     this.payment.alipay(paymentParams(answer) ?? '').then(
       () => {
         this.busy.set(false);
-        void this.nav.push('BalanceDetialPage');
+        void this.nav.pushFrom(this.host, 'BalanceDetialPage');
       },
       (failure: unknown) => {
         this.busy.set(false);

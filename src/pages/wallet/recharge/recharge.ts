@@ -1,4 +1,4 @@
-import { Component, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { afterNextRender, Component, ElementRef, inject, Injector, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -60,6 +60,8 @@ import { ACCOUNTS_PATH, FinanceAccount, RECHARGE_PATH, accountsOf, needsTip, rec
 export class RechargePage {
   private readonly API = inject(ApiService);
   private readonly nav = inject(NavService);
+  /** Pages opened from here go on the stack that holds this one: the wallet sheet's own, when it is open. */
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly load = inject(LoadService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
@@ -96,7 +98,7 @@ export class RechargePage {
   }
 
   Gotojilu(): void {
-    void this.nav.push('PaymentsPage');
+    void this.nav.pushFrom(this.host, 'PaymentsPage');
   }
 
   /** Keeps the account and, for the bank that needs it, shows the transfer reminder on every choice of it. */
@@ -148,7 +150,7 @@ export class RechargePage {
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('提示消息') as string,
       message: overlayPlain(`${this.translate.instant('提交成功!您的充值号为') as string}${serial}`),
-      buttons: [{ text: this.translate.instant('确定') as string, handler: () => void this.nav.push('PaymentsPage') }],
+      buttons: [{ text: this.translate.instant('确定') as string, handler: () => void this.nav.pushFrom(this.host, 'PaymentsPage') }],
     });
     await alert.present();
   }

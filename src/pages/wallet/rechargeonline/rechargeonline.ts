@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -35,6 +35,8 @@ type TopUpOrder = NonNullable<ReturnType<typeof customerOrderOf>>;
 export class RechargeonlinePage implements OnInit {
   private readonly API = inject(ApiService);
   private readonly nav = inject(NavService);
+  /** Pages opened from here go on the stack that holds this one: the wallet sheet's own, when it is open. */
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly load = inject(LoadService);
   private readonly toast = inject(ToastService);
   private readonly PublicData = inject(PublicDataService);
@@ -107,6 +109,6 @@ export class RechargeonlinePage implements OnInit {
     });
     if (!isPaid(result)) return;
     stored.rechargeNumber.set(typed);
-    await this.nav.push('OrderPage');
+    await this.nav.pushFrom(this.host, 'OrderPage');
   }
 }

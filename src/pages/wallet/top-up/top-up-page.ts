@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, ElementRef, inject, signal } from '@angular/core';
 import { NavService } from '../../../platform/nav.service';
 import { ApiService } from '../../../providers/api/api';
 import { AuthorityService } from '../../../providers/authority/authority';
@@ -23,6 +23,8 @@ export abstract class TopUpPage {
   protected readonly load = inject(LoadService);
   protected readonly toast = inject(ToastService);
   protected readonly nav = inject(NavService);
+  /** Pages opened from here go on the stack that holds this one: the wallet sheet's own, when it is open. */
+  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly authority = inject(AuthorityService);
 
   ionViewWillEnter(): void {

@@ -54,7 +54,11 @@ describe('top-up pages', () => {
         { provide: AuthorityService, useValue: { Equipment: () => device } },
         { provide: LoadService, useValue: { show: async () => void events.push('show'), hide: () => void events.push('hide') } },
         { provide: ToastService, useValue: { message: async (key: string) => void events.push(key) } },
-        { provide: NavService, useValue: { push: async (page: string) => void events.push('push ' + page) } },
+        {
+          provide: NavService,
+          // Pushed from an element of the page, so inside the wallet sheet the page lands on the sheet's stack.
+          useValue: { pushFrom: async (from: HTMLElement, page: string) => void events.push(`push ${page}${from instanceof HTMLElement ? '' : ' elsewhere'}`) },
+        },
         { provide: PaymentAdapter, useValue: payment },
         { provide: BrowserAdapter, useValue: { openSystem: (url: string) => void opened.push('system ' + url) } },
         { provide: InAppBrowserAdapter, useValue: { open: (url: string, _t: string, o: Record<string, string>) => void opened.push(url + ' | ' + o['closebuttoncaption']) } },

@@ -57,7 +57,7 @@ export class WechatPayPage extends TopUpPage {
     this.payment.wechatPay(request).then(
       () => {
         this.done();
-        void this.nav.push('BalanceDetialPage');
+        void this.nav.pushFrom(this.host, 'BalanceDetialPage');
       },
       (failure: unknown) => {
         this.done();

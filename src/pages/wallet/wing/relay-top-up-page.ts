@@ -70,6 +70,6 @@ export abstract class RelayTopUpPage extends TopUpPage {
 
   popComplete(): void {
     this.popUp.set(false);
-    void this.nav.push('PaymentsPage');
+    void this.nav.pushFrom(this.host, 'PaymentsPage');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -63,6 +63,8 @@ import {
 export class WithdrawPage implements OnInit {
   private readonly API = inject(ApiService);
   private readonly nav = inject(NavService);
+  /** Pages opened from here go on the stack that holds this one: the wallet sheet's own, when it is open. */
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly load = inject(LoadService);
   private readonly toast = inject(ToastService);
   protected readonly service = inject(AppService);
@@ -104,7 +106,7 @@ export class WithdrawPage implements OnInit {
   }
 
   Gotojilu(): void {
-    void this.nav.push('DrawDetialPage');
+    void this.nav.pushFrom(this.host, 'DrawDetialPage');
   }
 
   WithdrawCash(): void {
@@ -128,7 +130,7 @@ export class WithdrawPage implements OnInit {
 
   /** The message waits for the records page: the page change would dismiss it at once. */
   private async accepted(): Promise<void> {
-    await this.nav.push('DrawDetialPage');
+    await this.nav.pushFrom(this.host, 'DrawDetialPage');
     void this.toast.message('申请成功');
   }
 }
