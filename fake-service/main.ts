@@ -1,12 +1,14 @@
 import { originUrl } from './config';
 import { originLines, startFakeService } from './service';
 
-function appDirArgument(args: string[]): string | undefined {
-  const index = args.indexOf('--app-dir');
-  return index >= 0 ? args[index + 1] : args.find((a) => a.startsWith('--app-dir='))?.slice('--app-dir='.length);
+function argument(args: string[], name: string): string | undefined {
+  const index = args.indexOf(name);
+  return index >= 0 ? args[index + 1] : args.find((a) => a.startsWith(`${name}=`))?.slice(name.length + 1);
 }
 
-startFakeService({ appDir: appDirArgument(process.argv.slice(2)) }).then(
+const args = process.argv.slice(2);
+const appOrigin = argument(args, '--app-origin');
+startFakeService({ appDir: argument(args, '--app-dir'), appOrigins: appOrigin ? [appOrigin] : [] }).then(
   (service) => {
     for (const line of originLines(service.ports)) console.log(line);
     console.log('fake service ready');

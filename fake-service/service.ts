@@ -15,6 +15,8 @@ export interface FakeServiceOptions {
   basePort?: number;
   /** Folder of the built app; default dist/demo/browser. */
   appDir?: string;
+  /** Further origins the app is served from (such as a TLS front), which the web apps accept as their parent. */
+  appOrigins?: string[];
 }
 
 export interface FakeService {
@@ -49,7 +51,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   const ports = portsFrom(options.basePort ?? basePortFromEnv());
   const deps: OriginDeps = { log: new RequestLog(), faults: new FaultTable(), timers: new Set() };
   const state = new StateHolder(ports);
-  const appOrigins = [originUrl(ports.app), `http://localhost:${ports.app}`];
+  const appOrigins = [originUrl(ports.app), `http://localhost:${ports.app}`, ...(options.appOrigins ?? [])];
   const silent = () => state.current.webApps.silent;
 
   const handlers: Record<OriginName, OriginHandler> = {

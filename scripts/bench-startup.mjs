@@ -1,5 +1,5 @@
-// Start-up benchmark, a tool and not a test: builds the demo, serves it compressed with the fake
-// service, and loads each first screen cold under a slow phone and link, each load paired with a
+// Start-up benchmark, a tool and not a test: builds the demo, serves it compressed over HTTP/2 with
+// the fake service, and loads each first screen cold under a slow phone and link, each load paired with a
 // cold load of a blank page, so that figures of a busy machine still compare as ratios. Then it
 // scrolls 500 product cards of the browser-test build, and asks Lighthouse for the Home tab's score.
 //
@@ -54,7 +54,7 @@ async function served(appDir, work) {
     const service = await startService(appDir);
     const browser = await chromium.launch({
       executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: ['--ignore-certificate-errors', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     });
     try {
       return await work(browser);

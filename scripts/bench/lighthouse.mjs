@@ -53,7 +53,7 @@ export async function lighthouseHome(executablePath, screen) {
   const browser = spawn(
     executablePath,
     // As Playwright starts it: the sandbox needs a user namespace these machines do not give.
-    ['--headless=new', '--no-sandbox', `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, '--no-first-run', '--disable-gpu', 'about:blank'],
+    ['--headless=new', '--no-sandbox', '--ignore-certificate-errors', `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, '--no-first-run', '--disable-gpu', 'about:blank'],
     { stdio: 'ignore' },
   );
   try {

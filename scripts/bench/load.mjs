@@ -1,9 +1,10 @@
 // One cold load: a fresh browser context (no cache, no storage, no open connection), the phone
 // and its link slowed through the DevTools protocol, until the screen is ready.
 import { devices } from '@playwright/test';
+import { FRONT_ORIGIN } from './front.mjs';
 import { collect, probe } from './probe.mjs';
 
-export const APP = 'http://127.0.0.1:8100';
+export const APP = FRONT_ORIGIN;
 export const API = 'http://127.0.0.1:8101';
 
 /** A mid-range phone on a slow mobile network. */

@@ -1,6 +1,8 @@
-// The fake service on its fixed ports, serving one build of the app; resolves once it listens.
+// The fake service on its fixed ports, serving one build of the app behind the HTTP/2 front;
+// resolves once both listen.
 import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
+import { FRONT_ORIGIN, startFront } from './front.mjs';
 
 const APP_PORT = 8100;
 
@@ -26,7 +28,10 @@ async function portsFree() {
 
 export async function startService(appDir) {
   await portsFree();
-  const child = spawn('npx', ['tsx', 'fake-service/main.ts', '--app-dir', appDir], { stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+  const child = spawn('npx', ['tsx', 'fake-service/main.ts', '--app-dir', appDir, '--app-origin', FRONT_ORIGIN], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
   const stop = async () => {
     if (child.exitCode === null) {
       const exited = new Promise((resolve) => child.once('exit', resolve));
@@ -37,7 +42,19 @@ export async function startService(appDir) {
     // The next holder of the port lock starts its own service on the same ports.
     for (let i = 0; i < 100 && (await listening(APP_PORT)); i++) await new Promise((r) => setTimeout(r, 100));
   };
-  return started(child, stop);
+  await started(child, stop);
+  try {
+    const front = await startFront(APP_PORT);
+    return {
+      stop: async () => {
+        await front.stop();
+        await stop();
+      },
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
 }
 
 function started(child, stop) {
