@@ -1,6 +1,10 @@
-import { Directive, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, Type, inject, input } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { afterPaintWhenIdle } from './idle';
 import { NavService, PageRef, TabsHost } from './nav.service';
+
+/** A tab's root page: a page reference, or the import of one that is fetched on demand. */
+export type TabPage = PageRef | { load: () => Promise<Type<unknown>> };
 
 const HIDDEN = 'tab-bar-hidden';
 
@@ -20,7 +24,7 @@ const HIDDEN = 'tab-bar-hidden';
   },
 })
 export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
-  readonly roots = input.required<PageRef[]>({ alias: 'appTabStacks' });
+  readonly roots = input.required<TabPage[]>({ alias: 'appTabStacks' });
   readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly nav = inject(NavService);
   private readonly ionTabs = inject(IonTabs);
@@ -73,10 +77,23 @@ export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
       const root = this.roots()[index];
       if (nav && root) {
         this.opened.add(index);
-        await nav.setRoot(await this.nav.resolve(root), undefined, { animated: false });
+        await nav.setRoot(await this.resolve(root), undefined, { animated: false });
+        if (this.opened.size === 1) void this.prefetch();
       }
     }
     await this.updateTabBar();
+  }
+
+  private resolve(root: TabPage): Promise<Type<unknown>> {
+    return typeof root === 'object' ? root.load() : this.nav.resolve(root);
+  }
+
+  /** The other tabs' pages, fetched once the first tab has been painted, so a tap on one finds it here. */
+  private async prefetch(): Promise<void> {
+    const view = this.element.ownerDocument.defaultView;
+    if (!view) return;
+    await afterPaintWhenIdle(view);
+    for (const root of this.roots()) if (typeof root === 'object') await root.load().catch(() => undefined);
   }
 
   protected async updateTabBar(): Promise<void> {

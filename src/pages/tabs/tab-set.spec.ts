@@ -11,8 +11,9 @@ describe('tab set', () => {
     ['ID', [SuperhomePage, HomePage, CartPage, MePage]],
     ['PER', [SuperhomePage, HomePage, CartPage, MePage]],
     [null, [SuperhomePage, HomePage, CartPage, MePage]],
-  ])('site %s creates the tabs in bar order', (site, roots) => {
-    expect(createdTabs(tabSet(site)).map((t) => t.root)).toEqual(roots);
+  ])('site %s creates the tabs in bar order', async (site, roots) => {
+    const pages = createdTabs(tabSet(site)).map((t) => (typeof t.root === 'object' ? t.root.load() : t.root));
+    expect(await Promise.all(pages)).toEqual(roots);
   });
 
   it('numbers the cart 3 and Me 4 on KH, 2 and 3 elsewhere, and the mall 1 everywhere', () => {

@@ -1,14 +1,10 @@
-import { Type } from '@angular/core';
-import { CartPage } from '../cart/cart/cart';
-import { HomePage } from '../home/home/home';
-import { LimPage } from '../lim/lim';
-import { MePage } from '../me/me';
+import { TabPage } from '../../platform/tab-stacks.directive';
 import { SuperhomePage } from '../superhome/superhome';
 
 export type Badge = number | string | undefined;
 
 export interface TabRoot {
-  root: Type<unknown>;
+  root: TabPage;
   tabTitle: string;
   tabIcon: string;
   isShow: boolean;
@@ -16,9 +12,13 @@ export interface TabRoot {
   name: string;
 }
 
-/** Every tab in bar order; the messages tab exists on KH only. */
+/**
+ * Every tab in bar order; the messages tab exists on KH only. The first tab's page comes with the
+ * container; the others are fetched when their tab is first shown (or idle time fetches them before),
+ * so the first screen does not wait for four pages nobody has opened yet.
+ */
 export function tabSet(site: string | null): TabRoot[] {
-  const tab = (root: Type<unknown>, tabTitle: string, tabIcon: string, name: string, isShow = true): TabRoot => ({
+  const tab = (root: TabPage, tabTitle: string, tabIcon: string, name: string, isShow = true): TabRoot => ({
     root,
     tabTitle,
     tabIcon,
@@ -28,10 +28,10 @@ export function tabSet(site: string | null): TabRoot[] {
   });
   return [
     tab(SuperhomePage, '首页', 'ios-home-custom', 'Superhome'),
-    tab(HomePage, 'Mall', 'ios-mall-custom', 'Home'),
-    tab(LimPage, '消息', 'ios-message-custom', 'Lim', site === 'KH'),
-    tab(CartPage, '购物车', 'ios-cart-custom', 'Cart'),
-    tab(MePage, '我的', 'ios-account-custom', 'Me'),
+    tab({ load: () => import('../home/home/home').then((m) => m.HomePage) }, 'Mall', 'ios-mall-custom', 'Home'),
+    tab({ load: () => import('../lim/lim').then((m) => m.LimPage) }, '消息', 'ios-message-custom', 'Lim', site === 'KH'),
+    tab({ load: () => import('../cart/cart/cart').then((m) => m.CartPage) }, '购物车', 'ios-cart-custom', 'Cart'),
+    tab({ load: () => import('../me/me').then((m) => m.MePage) }, '我的', 'ios-account-custom', 'Me'),
   ];
 }
 
