@@ -1,10 +1,31 @@
 // `ng build` with Angular's chunk optimizer, which merges the many small shared chunks of the
 // bundler into few: the first screen needs one script file instead of some twenty, and one
 // compressed file is smaller than its parts. NG_BUILD_OPTIMIZE_CHUNKS=0 builds without it.
+// Then each import on demand is taught its chunk's whole graph (scripts/module-graph.mjs).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { linkModuleGraph } from './module-graph.mjs';
 import { run } from './run.mjs';
 
-export function ngBuild(args) {
-  return run('npx', ['ng', 'build', ...args], { env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env } });
+/** The folder `ng build` writes the browser files of these arguments to. */
+function browserDir(args) {
+  const option = (name) => {
+    const index = args.indexOf(name);
+    return index >= 0 ? args[index + 1] : args.find((a) => a.startsWith(`${name}=`))?.slice(name.length + 1);
+  };
+  const given = option('--output-path');
+  if (given) return join(given, 'browser');
+  const project = Object.values(JSON.parse(readFileSync('angular.json', 'utf8')).projects)[0];
+  const build = project.architect.build;
+  const configuration = option('--configuration') ?? build.defaultConfiguration;
+  const outputPath = build.configurations?.[configuration]?.outputPath ?? build.options?.outputPath ?? `dist/${project.root || 'app'}`;
+  return join(typeof outputPath === 'string' ? outputPath : outputPath.base, 'browser');
+}
+
+export async function ngBuild(args) {
+  const code = await run('npx', ['ng', 'build', ...args], { env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env } });
+  if (code === 0) linkModuleGraph(browserDir(args));
+  return code;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
