@@ -2,9 +2,8 @@
 // at once. On its own the browser learns of a chunk's imports only once that chunk has arrived and
 // been parsed, a round trip for each level of the module graph (four or five before a screen).
 //
-// Each `import("./chunk-….js")` of the output becomes `(globalThis.__preloadChunk?.("chunk-….js") ?? import(…))`,
-// and index.html carries the graph of static imports that src/platform/chunk-preload.ts walks; for a
-// page fetched ahead of need the hook answers in place of the import, so the page is not run yet.
+// Each `import("./chunk-….js")` of the output becomes `(globalThis.__preloadChunk?.("chunk-….js"), import(…))`,
+// and index.html carries the graph of static imports that src/platform/chunk-preload.ts walks.
 // A chunk's new text depends on its own text only, so its hashed name still names one content.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,7 +43,7 @@ export function linkModuleGraph(dir) {
   };
   for (const [name, text] of code) {
     const linked = text.replace(DYNAMIC, (call, _quote, target) =>
-      number.has(target) ? `(globalThis.__preloadChunk?.(${JSON.stringify(target)})??${call})` : call,
+      number.has(target) ? `(globalThis.__preloadChunk?.(${JSON.stringify(target)}),${call})` : call,
     );
     if (linked !== text) writeFileSync(join(dir, name), linked);
   }

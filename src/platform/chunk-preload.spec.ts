@@ -1,6 +1,6 @@
-import { fetchOnly, installChunkPreload } from './chunk-preload';
+import { installChunkPreload, withoutChunkPreload } from './chunk-preload';
 
-type Preload = (file: string) => Promise<unknown> | undefined;
+type Preload = (file: string) => void;
 const global = globalThis as { __preloadChunk?: Preload };
 
 describe('chunk preload', () => {
@@ -38,21 +38,12 @@ describe('chunk preload', () => {
     expect(preloaded().sort()).toEqual(['/a.js', '/b.js', '/c.js', '/d.js']);
   });
 
-  it('lets an import go on, and for a page fetched ahead of need stands in for it once its chunks have arrived', async () => {
-    const preload = withGraph(JSON.stringify({ files: ['a.js', 'b.js', 'c.js'], imports: [[1], [], []] }));
-    expect(preload!('c.js')).toBeUndefined();
-    let stoodIn: Promise<unknown> | undefined;
-    const page = fetchOnly(() => {
-      stoodIn = preload!('a.js');
-      return stoodIn ?? Promise.resolve('run');
-    });
-    let settled = false;
-    void page.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    for (const link of Array.from(doc.querySelectorAll('link'))) link.dispatchEvent(new Event(link.href.endsWith('b.js') ? 'error' : 'load'));
-    expect(await page).toEqual({});
-    expect(preload!('a.js')).toBeUndefined();
+  it('asks for nothing while background work imports', () => {
+    const preload = withGraph(JSON.stringify({ files: ['a.js'], imports: [[]] }));
+    expect(withoutChunkPreload(() => (preload!('a.js'), 'loaded'))).toBe('loaded');
+    expect(preloaded()).toEqual([]);
+    preload!('a.js');
+    expect(preloaded()).toEqual(['/a.js']);
   });
 
   it.each([['not json'], ['null'], ['{"files":"a.js"}']])('leaves imports alone with a graph of %s', (text) => {

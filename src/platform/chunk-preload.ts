@@ -5,29 +5,18 @@ interface ModuleGraph {
   imports: number[][];
 }
 
-/**
- * What the build's `import()` of a chunk calls first: undefined lets the import go on; a promise
- * stands in for the import's module.
- */
-type ChunkHook = (file: string) => Promise<Record<string, never>> | undefined;
-
 const GRAPH_ID = 'module-graph';
 
-/** Above 0 while background work imports pages nobody has opened yet. */
-let fetchingOnly = 0;
+/** Above 0 while background work imports: it is to trickle in, not to take the link from the screen. */
+let quiet = 0;
 
-/**
- * Runs the import of a page that is fetched ahead of need: its chunks are downloaded and compiled but
- * not run, so that the busy main thread of a slow phone does not run dozens of pages at start; the
- * page runs when it is opened. The import then settles without the page's class. Without the
- * build's graph the import runs as it always does.
- */
-export function fetchOnly<T>(load: () => Promise<T>): Promise<T | undefined> {
-  fetchingOnly++;
+/** Runs an import of background work (fetching pages before they are asked for) without the graph's preloads. */
+export function withoutChunkPreload<T>(load: () => T): T {
+  quiet++;
   try {
     return load();
   } finally {
-    fetchingOnly--;
+    quiet--;
   }
 }
 
@@ -40,19 +29,6 @@ function readGraph(doc: Document): ModuleGraph | undefined {
   }
 }
 
-function preloadLink(doc: Document, file: string): Promise<void> {
-  const link = doc.createElement('link');
-  link.rel = 'modulepreload';
-  // Relative to the document's base, where the build puts its chunks.
-  link.href = file;
-  const done = new Promise<void>((resolve) => {
-    link.addEventListener('load', () => resolve(), { once: true });
-    link.addEventListener('error', () => resolve(), { once: true });
-  });
-  doc.head.appendChild(link);
-  return done;
-}
-
 /**
  * Lets the build's imports on demand ask for a chunk and everything it imports statically at once,
  * instead of one level of the graph per round trip. Without the build's graph (tests, a plain
@@ -63,19 +39,20 @@ export function installChunkPreload(doc: Document): void {
   if (!graph) return;
   const numbers = new Map(graph.files.map((file, i) => [file, i]));
   const asked = new Set<number>();
-  const hook: ChunkHook = (file) => {
-    const start = numbers.get(file);
-    if (start === undefined) return undefined;
-    const fetched: Promise<void>[] = [];
-    const pending = [start];
+  const ask = (file: string): void => {
+    if (quiet > 0) return;
+    const pending = [numbers.get(file)];
     while (pending.length > 0) {
-      const i = pending.pop()!;
-      if (asked.has(i)) continue;
+      const i = pending.pop();
+      if (i === undefined || asked.has(i)) continue;
       asked.add(i);
-      fetched.push(preloadLink(doc, graph.files[i]));
+      const link = doc.createElement('link');
+      link.rel = 'modulepreload';
+      // Relative to the document's base, where the build puts its chunks.
+      link.href = graph.files[i];
+      doc.head.appendChild(link);
       pending.push(...(graph.imports[i] ?? []));
     }
-    return fetchingOnly > 0 ? Promise.all(fetched).then(() => ({})) : undefined;
   };
-  (globalThis as { __preloadChunk?: ChunkHook }).__preloadChunk = hook;
+  (globalThis as { __preloadChunk?: (file: string) => void }).__preloadChunk = ask;
 }

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { fetchOnly } from './chunk-preload';
+import { withoutChunkPreload } from './chunk-preload';
 import { DialogStackComponent, wantsDialogStack } from './dialog-stack';
 import { afterPaintWhenIdle } from './idle';
 import { PAGE_REGISTRY, PageEntry } from './page-registry';
@@ -104,7 +104,7 @@ export class NavService {
     const fetchInTurn = async () => {
       for (let entry = waiting.shift(); entry; entry = waiting.shift()) {
         await afterPaintWhenIdle(this.view);
-        await fetchOnly(() => entry.load()).catch(() => undefined);
+        await withoutChunkPreload(() => entry.load()).catch(() => undefined);
       }
     };
     await Promise.all(Array.from({ length: PRELOAD_AT_ONCE }, fetchInTurn));

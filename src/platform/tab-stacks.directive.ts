@@ -1,6 +1,6 @@
 import { Directive, ElementRef, OnDestroy, OnInit, Type, inject, input } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { fetchOnly } from './chunk-preload';
+import { withoutChunkPreload } from './chunk-preload';
 import { afterPaintWhenIdle } from './idle';
 import { NavService, PageRef, TabsHost } from './nav.service';
 
@@ -94,7 +94,7 @@ export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
     const view = this.element.ownerDocument.defaultView;
     if (!view) return;
     await afterPaintWhenIdle(view);
-    for (const root of this.roots()) if (typeof root === 'object') await fetchOnly(() => root.load()).catch(() => undefined);
+    for (const root of this.roots()) if (typeof root === 'object') await withoutChunkPreload(() => root.load()).catch(() => undefined);
   }
 
   protected async updateTabBar(): Promise<void> {
