@@ -78,7 +78,13 @@ export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
       const root = this.roots()[index];
       if (nav && root) {
         this.opened.add(index);
-        await nav.setRoot(await this.resolve(root), undefined, { animated: false });
+        try {
+          await nav.setRoot(await this.resolve(root), undefined, { animated: false });
+        } catch (err) {
+          // A page that could not be fetched (the link dropped) is fetched again when its tab is chosen again.
+          this.opened.delete(index);
+          console.error(err);
+        }
         if (this.opened.size === 1) void this.prefetch();
       }
     }
