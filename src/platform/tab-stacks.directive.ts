@@ -1,5 +1,4 @@
 import { Directive, ElementRef, OnDestroy, OnInit, Type, inject, input } from '@angular/core';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { withoutChunkPreload } from './chunk-preload';
 import { afterPaintWhenIdle } from './idle';
 import { NavService, PageRef, TabsHost } from './nav.service';
@@ -19,16 +18,15 @@ const HIDDEN = 'tab-bar-hidden';
 @Directive({
   selector: 'ion-tabs[appTabStacks]',
   host: {
-    // The Angular wrapper re-emits these as its own outputs with the tab name at the top.
-    '(ionTabsWillChange)': 'willChange($any($event).tab ?? $any($event).detail?.tab)',
-    '(ionTabsDidChange)': 'didChange($any($event).tab ?? $any($event).detail?.tab)',
+    '(ionTabsWillChange)': 'willChange($any($event).detail.tab)',
+    '(ionTabsDidChange)': 'didChange($any($event).detail.tab)',
+    '(ionTabButtonClick)': 'buttonTapped($any($event).detail.tab)',
   },
 })
 export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
   readonly roots = input.required<TabPage[]>({ alias: 'appTabStacks' });
-  readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  readonly element: HTMLIonTabsElement = inject(ElementRef).nativeElement;
   private readonly nav = inject(NavService);
-  private readonly ionTabs = inject(IonTabs);
   private selected = -1;
   private leaving = -1;
   private readonly opened = new Set<number>();
@@ -52,11 +50,26 @@ export class TabStacksDirective implements TabsHost, OnInit, OnDestroy {
 
   async select(index: number): Promise<void> {
     const tab = this.tabElements()[index]?.tab;
-    if (tab) await this.ionTabs.select(tab);
+    if (!tab) return;
+    if (index === this.selected) await this.reselect(tab);
+    else await this.element.select(tab);
   }
 
   stack(index = this.selected): HTMLIonNavElement | undefined {
     return this.opened.has(index) ? this.navOf(index) : undefined;
+  }
+
+  protected async buttonTapped(tab: string): Promise<void> {
+    if (this.indexOf(tab) === this.selected) await this.reselect(tab);
+  }
+
+  /**
+   * Choosing the tab that is showing changes nothing in ion-tabs, yet its page is told again that it
+   * is entered, so that a tap on the tab's button refreshes what the page shows.
+   */
+  private async reselect(tab: string): Promise<void> {
+    await this.willChange(tab);
+    await this.didChange(tab);
   }
 
   protected async willChange(tab: string): Promise<void> {

@@ -1,13 +1,9 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTab } from '@ionic/angular/ion-tab';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../app/app.httpservice';
@@ -28,6 +24,7 @@ import { LoginGuard } from '../../providers/user/login-guard';
 import { UserService } from '../../providers/user/user';
 import { PageBackService } from './page-back';
 import { pushTarget } from './push-target';
+import { defineTabElements } from './tab-elements';
 import { addTabIcons } from './tab-icons';
 import { Badge, TabRoot, createdTabs, hasBadge, tabSet } from './tab-set';
 
@@ -40,19 +37,8 @@ const BACK_PRIORITY = 110;
 /** The main screen: one stack per tab, the badges, the chat frame, and the work of every entry. */
 @Component({
   selector: 'page-tabs',
-  imports: [
-    IonTabs,
-    IonTab,
-    IonNav,
-    IonTabBar,
-    IonTabButton,
-    IonIcon,
-    IonLabel,
-    IonBadge,
-    TabStacksDirective,
-    TranslatePipe,
-    BadgeCountPipe,
-  ],
+  imports: [IonNav, IonIcon, IonLabel, IonBadge, TabStacksDirective, TranslatePipe, BadgeCountPipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.html',
 })
 export class TabsPage implements OnInit {
@@ -78,6 +64,7 @@ export class TabsPage implements OnInit {
   protected readonly hasBadge = hasBadge;
 
   constructor() {
+    defineTabElements();
     addTabIcons();
     this.service.SwitchSite();
     stored.firstOpen.setOn();
