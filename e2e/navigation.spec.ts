@@ -53,7 +53,7 @@ test.describe('navigation model', () => {
     await expect(result).toHaveText('nothing');
   });
 
-  test('a tab page sees an enter hook each time its tab is selected', async ({ page }) => {
+  test('a tab page sees an enter hook each time its tab is selected, also when it is tapped again', async ({ page }) => {
     const hooksA = page.locator('e2e-tab-a .hooks');
     await expect(hooksA).toHaveText('enters=1 leaves=0');
     await page.locator('#tab-button-b').click();
@@ -61,5 +61,7 @@ test.describe('navigation model', () => {
     await expect(hooksA).toHaveText('enters=1 leaves=1');
     await page.locator('#tab-button-a').click();
     await expect(hooksA).toHaveText('enters=2 leaves=1');
+    await page.locator('#tab-button-a').click();
+    await expect(hooksA).toHaveText('enters=3 leaves=1');
   });
 });
