@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,13 +6,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTab } from '@ionic/angular/ion-tab';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../src/platform/nav.service';
+import { defineTabElements } from '../../src/platform/tab-elements';
 import { TabStacksDirective } from '../../src/platform/tab-stacks.directive';
 
 const ROOT_TEMPLATE = `
@@ -66,7 +63,8 @@ export class E2eTabCPage extends TabRoot {
 
 @Component({
   selector: 'e2e-tabs',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonLabel, TabStacksDirective],
+  imports: [IonNav, IonLabel, TabStacksDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-tabs [appTabStacks]="roots">
       @for (t of tabs; track t) {
@@ -83,6 +81,10 @@ export class E2eTabCPage extends TabRoot {
 export class E2eTabsPage {
   protected readonly tabs = ['a', 'b', 'c'];
   protected readonly roots = [E2eTabAPage, E2eTabBPage, E2eTabCPage];
+
+  constructor() {
+    defineTabElements();
+  }
 }
 
 @Component({

@@ -12,6 +12,7 @@ import { Events } from '../../platform/events';
 import { NavService } from '../../platform/nav.service';
 import { PushAdapter } from '../../platform/push';
 import { stored } from '../../platform/stored';
+import { defineTabElements } from '../../platform/tab-elements';
 import { TabStacksDirective } from '../../platform/tab-stacks.directive';
 import { ApiService } from '../../providers/api/api';
 import { refreshBannerCaches } from '../../providers/api/banner-caches';
@@ -24,7 +25,6 @@ import { LoginGuard } from '../../providers/user/login-guard';
 import { UserService } from '../../providers/user/user';
 import { PageBackService } from './page-back';
 import { pushTarget } from './push-target';
-import { defineTabElements } from './tab-elements';
 import { addTabIcons } from './tab-icons';
 import { Badge, TabRoot, createdTabs, hasBadge, tabSet } from './tab-set';
 
