@@ -18,7 +18,7 @@ import { ApiService } from '../../../providers/api/api';
 import { LoadService } from '../../../providers/load/load';
 import { ToastService } from '../../../providers/toast/toast';
 import { TRANSPORT_TYPES_PATH, TransportType } from '../../cart/confirmorder/transport-type';
-import { BASIC_DICTIONARY_PATH, DictionaryEntry, dictionaryList } from '../../order/basic-dictionary/basic-dictionary';
+import { DictionaryEntry, readDictionary } from '../../order/basic-dictionary/basic-dictionary';
 import { Choice, EstimateForm, Measure, estimateQuery, estimateRefusal, hiddenRowValues, takesCategory } from './estimate-rules';
 
 /** A pickup warehouse the parcel can be sent to. */
@@ -143,9 +143,8 @@ export class YunfeigusuanPage {
             this.Type.set(types);
             if (types?.length) this.TypeChange(types[0].ID);
           }),
-          switchMap(() => this.API.Get(BASIC_DICTIONARY_PATH, false, { type_id: PACKAGE_CATEGORIES })),
-          tap((answer) => {
-            const categories = dictionaryList(answer);
+          switchMap(() => readDictionary(this.API, PACKAGE_CATEGORIES)),
+          tap((categories) => {
             this.Dictionary.set(categories);
             if (categories?.length) this.MyDictionary.set(categories[0].DicValue);
           }),

@@ -9,7 +9,7 @@ export interface DictionaryEntry {
   Desc: string;
 }
 
-export const BASIC_DICTIONARY_PATH = 'basic/api/BasicDictionary';
+const BASIC_DICTIONARY_PATH = 'basic/api/BasicDictionary';
 
 /** The method list is asked for on the path with a final slash, which gives it that `ApiName`. */
 const ON_SLASHED_PATH = new Set([234]);
@@ -26,7 +26,7 @@ export function dictionaryRequest(type_id: number, value_id?: number): { path: s
 }
 
 /** The list of an answer in the server's order; undefined for a failure answer, which carries none. */
-export function dictionaryList(answer: unknown): DictionaryEntry[] | undefined {
+function dictionaryList(answer: unknown): DictionaryEntry[] | undefined {
   const list = (answer as Params | null)?.['BasicDictionaryList'];
   return Array.isArray(list) ? list : undefined;
 }
