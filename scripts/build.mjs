@@ -1,9 +1,11 @@
 // `ng build` with Angular's chunk optimizer, which merges the many small shared chunks of the
 // bundler into few: the first screen needs one script file instead of some twenty, and one
 // compressed file is smaller than its parts. NG_BUILD_OPTIMIZE_CHUNKS=0 builds without it.
-// Then each import on demand is taught its chunk's whole graph (scripts/module-graph.mjs).
+// Then the chunks are grouped so that each first screen needs few files (scripts/chunk-groups.mjs),
+// and each import on demand is taught its chunk's whole graph (scripts/module-graph.mjs).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { groupChunks } from './chunk-groups.mjs';
 import { linkModuleGraph } from './module-graph.mjs';
 import { run } from './run.mjs';
 
@@ -24,8 +26,11 @@ function browserDir(args) {
 
 export async function ngBuild(args) {
   const code = await run('npx', ['ng', 'build', ...args], { env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env } });
-  if (code === 0) linkModuleGraph(browserDir(args));
-  return code;
+  if (code !== 0) return code;
+  const dir = browserDir(args);
+  await groupChunks(dir);
+  linkModuleGraph(dir);
+  return 0;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -8,12 +8,12 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const STATIC = /(?:\bfrom|\bimport)\s*"\.\/([\w-]+\.js)"/g;
-const DYNAMIC = /\bimport\(\s*([`"'])\.\/([\w-]+\.js)\1\s*\)/g;
+export const STATIC = /(?:\bfrom|\bimport)\s*"\.\/([\w-]+\.js)"/g;
+export const DYNAMIC = /\bimport\(\s*([`"'])\.\/([\w-]+\.js)\1\s*\)/g;
 const SCRIPT = /<script\b[^>]*?\bsrc="([^"]+\.js)"/g;
 export const GRAPH_ID = 'module-graph';
 
-function closure(starts, imports) {
+export function closure(starts, imports) {
   const seen = new Set();
   const pending = [...starts];
   while (pending.length > 0) {
