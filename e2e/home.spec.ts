@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { API, closeHomePopUp, log, openApp, resetService, seedSite } from './support';
+import { Locator, Page, expect, test } from '@playwright/test';
+import { API, closeHomePopUp, log, openApp, resetService, scrollToEnd, seedSite } from './support';
 
 const home = (page: Page) => page.locator('page-superhome');
 
@@ -29,6 +29,8 @@ test.describe('Home tab', () => {
     await expect(home(page).locator('app-plates .plate')).toHaveCount(17);
     await expect(home(page).locator('app-plates .name').first()).toHaveText('Shoes');
     await expect(home(page).locator('activity-entrance .heading')).toHaveText('WHAT’S NEW?');
+    // The banners lie below the first screen: their pictures come as they come near it.
+    await scrollToEnd(home(page).locator('ion-content'));
     await expect(home(page).locator('activity-entrance img-lazy-load img')).toHaveCount(3);
     await expect(home(page).locator('activity-entrance img').first()).toHaveAttribute('src', /banner%201501\.svg\?=v1$/);
     await expect(home(page).locator('search-services .search')).toHaveText('Search');
@@ -47,6 +49,25 @@ test.describe('Home tab', () => {
     const banners = (await log(page, 'basic/api/banner')).filter((r) => r.query.BannerType === '15');
     expect(banners.map((r) => r.query.Language)).toEqual(['EN', 'CN']);
     expect(banners[1].query.WebSiteId).toBeTruthy();
+  });
+
+  test('pictures far below the first screen are fetched only as they come near it, and then show', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') fetched.push(decodeURIComponent(request.url()));
+    });
+    await startHome(page);
+    const loaded = (picture: Locator) => expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
+    await loaded(home(page).locator('home-entry-type .module-picture img').first()).toBe(true);
+    const banners = home(page).locator('activity-entrance img-lazy-load');
+    await expect(banners).toHaveCount(3);
+    await expect(banners.locator('img')).toHaveCount(0);
+    const before = fetched.filter((url) => url.includes('banner 150'));
+
+    await scrollToEnd(home(page).locator('ion-content'));
+    await loaded(banners.last().locator('img')).toBe(true);
+    expect(before).toEqual([]);
+    expect(fetched.filter((url) => url.includes('banner 1503'))).toHaveLength(1);
   });
 
   test('the unread badge of a logged-in customer; a mall module selects the Mall tab, a plate opens its page', async ({ page }) => {

@@ -56,6 +56,18 @@ describe('ImgLazyLoadComponent', () => {
     expect(viewed).toEqual([[A + '?x-oss-process=style/S0', '', { share: false }]]);
   });
 
+  // A store that has not answered yet: only a styled picture has to wait for its suffix list.
+  it.each([
+    [undefined, A, A],
+    [0, A, A + '?=v1'],
+    [undefined, 'https://img.example/ImgSearch/c.jpg', 'https://img.example/ImgSearch/c.jpg?x-oss-process=style/style_300'],
+    [1, A, null],
+  ])('with style %s and the store still reading, %s is shown as %s', async (ossStyle, src, shown) => {
+    TestBed.overrideProvider(KeyValueStore, { useValue: { get: () => new Promise(() => undefined) } });
+    const { img } = await render({ src, ossStyle });
+    expect(img?.getAttribute('src') ?? null).toBe(shown);
+  });
+
   it('tells when the lazy picture has loaded, without the picture itself asking for a check of the view', async () => {
     const { fixture, img } = await render({ src: A, ossStyle: 1 });
     const loaded: boolean[] = [];

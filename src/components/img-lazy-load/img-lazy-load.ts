@@ -1,10 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   OnChanges,
   SimpleChanges,
   booleanAttribute,
+  computed,
   effect,
   inject,
   input,
@@ -15,6 +17,7 @@ import {
 import { PhotoViewerAdapter } from '../../platform/photo-viewer';
 import { KeyValueStore } from '../../providers/api/storage';
 import { StyleSuffix, deriveAddress } from './image-address';
+import { watchesNear, whenNear } from './near-view';
 
 /**
  * A remote picture in the rendition its host asks for, loaded lazily (the image
@@ -25,8 +28,8 @@ import { StyleSuffix, deriveAddress } from './image-address';
   template: `
     @if (isPresent()) {
       <img #plain [src]="ImgSrc_OTHER()" alt="" (click)="presentImage(plain)" />
-    } @else if (ImgSrc(); as address) {
-      <img #lazy [src]="address" alt="" loading="lazy" decoding="async" />
+    } @else if (nearSrc(); as address) {
+      <img #lazy [src]="address" alt="" [attr.loading]="loading" decoding="async" />
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -48,19 +51,26 @@ export class ImgLazyLoadComponent implements OnChanges {
   readonly isPresent = input(false, { transform: booleanAttribute });
   readonly PictureLoading = output<boolean>();
 
-  /** Null until the suffix list has been read. */
+  /** Null until the address is derived (for a style, once the suffix list has been read). */
   readonly ImgSrc = signal<string | null>(null);
   readonly ImgSrc_OTHER = signal('');
 
   private readonly store = inject(KeyValueStore);
   private readonly viewer = inject(PhotoViewerAdapter);
   private readonly lazy = viewChild<ElementRef<HTMLImageElement>>('lazy');
+  /** The cached picture is asked for only once it comes near the screen. */
+  private readonly near = signal(false);
+  protected readonly nearSrc = computed(() => (this.near() ? this.ImgSrc() : null));
+  /** A picture let through as near is fetched at once, not after the browser's own lazy check. */
+  protected readonly loading = watchesNear() ? null : 'lazy';
 
   /** The derived address; a change of another input derives again from it. */
   private current = '';
   private derivation = 0;
 
   constructor() {
+    const stop = whenNear(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => this.near.set(true));
+    inject(DestroyRef).onDestroy(stop);
     // A listener of the template would mark the view for checking at every picture that loads,
     // which in a long list of cards means checking them all while the customer scrolls.
     effect((onCleanup) => {
@@ -79,13 +89,16 @@ export class ImgLazyLoadComponent implements OnChanges {
     const isPresent = this.isPresent();
     const derivation = ++this.derivation;
     this.ImgSrc_OTHER.set(base);
-    void this.store.get<StyleSuffix[]>('Suffix').then((list) => {
+    const apply = (list: StyleSuffix[] | null) => {
       if (derivation !== this.derivation) return;
       const derived = deriveAddress(base, ossStyle, isPresent, list);
       this.current = derived.src;
       this.ImgSrc.set(derived.src);
       this.ImgSrc_OTHER.set(derived.ImgSrc_OTHER);
-    });
+    };
+    // Without a style the suffix list changes nothing, and the picture need not wait for the store.
+    if (!ossStyle) apply(null);
+    else void this.store.get<StyleSuffix[]>('Suffix').then(apply);
   }
 
   presentImage(picture: HTMLImageElement): void {
