@@ -15,7 +15,7 @@ export function webAppPageFakes() {
     setSwipeBack: vi.fn(),
   };
   const message = { ChangeToken: vi.fn(), login: vi.fn(), postMessage: vi.fn(), iMisLogin: false };
-  const api = { token: vi.fn((): string | null => 'tok'), Storage: () => new Promise(() => undefined) };
+  const api = { token: vi.fn((): string | null => 'tok'), Storage: () => new Promise(() => undefined), GetStorage: async () => null };
   const providers: (Provider | EnvironmentProviders)[] = [
     provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
     provideTranslateService(),

@@ -56,11 +56,13 @@ export class PopUpAdsComponent implements OnChanges {
       stored.ads.remove();
       return;
     }
+    // The dismissed ids are read while the list is on its way, so the banner shows as soon as the list is in.
+    const dismissedBefore = this.API.GetStorage('Advertisement');
     const list = await this.API.Storage<BannerItem[] | null>('Advertise' + type, 'BannerList', 'basic/api/banner/', {
       BannerType: type,
     });
     if (!Array.isArray(list) || list.length === 0) return;
-    const banner = firstNotDismissed(list, await this.API.GetStorage('Advertisement'));
+    const banner = firstNotDismissed(list, await dismissedBefore);
     if (!banner || this.destroyed) return;
     this.bannar.set(banner);
     this.BannerType = type;

@@ -59,6 +59,10 @@ class HeldApi {
     return new Promise((resolve) => this.stores.push({ key, params: { ...params }, resolve }));
   }
 
+  async GetStorage(): Promise<null> {
+    return null;
+  }
+
   storeKeys(): string[] {
     return this.stores.map((read) => read.key).filter((key) => !key.startsWith('Advertise'));
   }
