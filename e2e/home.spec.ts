@@ -70,6 +70,16 @@ test.describe('Home tab', () => {
     expect(fetched.filter((url) => url.includes('banner 1503'))).toHaveLength(1);
   });
 
+  test('the pull-to-refresh control comes after the first screen, with its texts, and reads the lists again', async ({ page }) => {
+    await startHome(page);
+    const refresher = home(page).locator('ion-refresher');
+    await expect(refresher.locator('.refresher-pulling-text')).toHaveText('Pull to refresh');
+    // The arrow given, not the platform's default spinner.
+    await expect(refresher.locator('.refresher-pulling-icon ion-icon')).toHaveCount(1);
+    await refresher.evaluate((element) => element.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expect.poll(async () => (await log(page, 'basic/api/AppBusinessModules')).length).toBe(2);
+  });
+
   test('the unread badge of a logged-in customer; a mall module selects the Mall tab, a plate opens its page', async ({ page }) => {
     const login = await (await page.request.post(`${API}/__test/session`, { data: {} })).json();
     await startHome(page, 'KH', login.AccessToken);

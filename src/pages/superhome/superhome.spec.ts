@@ -131,6 +131,19 @@ describe('SuperhomePage', () => {
     await fixture.whenStable();
   }
 
+  // First of the page's cases: the elements, once defined, stay defined for the rest of the file.
+  it('defines the refresher only once the first reads have answered, also when one answers nothing', async () => {
+    let release!: (value: unknown) => void;
+    answers['AppPlates'] = () => new Promise((resolve) => (release = resolve));
+    answers['AppBusinessModules'] = async () => null;
+    await build();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(customElements.get('ion-refresher')).toBeUndefined();
+    release(null);
+    await vi.waitFor(() => expect(customElements.get('ion-refresher')).toBeDefined(), { timeout: 3000 });
+    expect(customElements.get('ion-refresher-content')).toBeDefined();
+  });
+
   it('loads the three lists once when built, each with its own key, field, path and fresh parameters', async () => {
     const fixture = await build();
     expect(reads.map(({ language: _, ...read }) => read)).toEqual([

@@ -1,8 +1,6 @@
-import { Component, DestroyRef, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DOCUMENT, DestroyRef, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -15,11 +13,21 @@ import { HomeEntryTypeComponent } from '../../components/home-entry-type/home-en
 import { BannerItem } from '../../components/pop-up-ads/banner-choice';
 import { PopUpAdsComponent } from '../../components/pop-up-ads/pop-up-ads';
 import { SearchServicesComponent } from '../../components/search-services/search-services';
+import { afterPaintWhenIdle } from '../../platform/idle';
 import { stored } from '../../platform/stored';
 import { ApiService } from '../../providers/api/api';
 import { HOME_READS, HomeRead, SITE_NAMES, needsReload, unreadBadge } from './home-entry';
 
 const HOME_ADS = 50;
+
+async function defineRefresher(): Promise<void> {
+  const [refresher, content] = await Promise.all([
+    import('@ionic/core/components/ion-refresher.js'),
+    import('@ionic/core/components/ion-refresher-content.js'),
+  ]);
+  refresher.defineCustomElement();
+  content.defineCustomElement();
+}
 
 /**
  * Root of the Home tab: the business modules, plates and activity banners, drawn from the
@@ -30,8 +38,6 @@ const HOME_ADS = 50;
   selector: 'page-superhome',
   imports: [
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     TranslatePipe,
     SearchServicesComponent,
     HomeEntryTypeComponent,
@@ -39,6 +45,8 @@ const HOME_ADS = 50;
     ActivityEntranceComponent,
     PopUpAdsComponent,
   ],
+  // The refresher is used as its elements, defined when their code has come (see the constructor).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './superhome.html',
   styleUrl: './superhome.scss',
 })
@@ -53,6 +61,7 @@ export class SuperhomePage implements OnInit {
   private readonly API = inject(ApiService);
   private readonly translate = inject(TranslateService);
   private readonly title = inject(Title);
+  private readonly view = inject(DOCUMENT).defaultView!;
   /** Per list, the newest load whose answer is shown: an older load's late answer does not replace it. */
   private readonly shown = new Map<string, number>();
   private loads = 0;
@@ -68,12 +77,15 @@ export class SuperhomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.Obtain();
+    // Nobody pulls before the lists are shown: the refresher's code waits for their reads and a drawn screen.
+    void this.Obtain()
+      .then(() => afterPaintWhenIdle(this.view))
+      .then(defineRefresher);
   }
 
   ionViewWillEnter(): void {
     this.setTitle();
-    if (needsReload(stored.superhomePage.get(), stored.language.get())) this.Obtain();
+    if (needsReload(stored.superhomePage.get(), stored.language.get())) void this.Obtain();
     stored.superhomePage.set(stored.language.get() ?? '');
     this.readUnread();
     const language = stored.language.read();
@@ -82,23 +94,25 @@ export class SuperhomePage implements OnInit {
     this.Language.set(language);
   }
 
-  /** The three cached reads at once; each fills its own list when it answers. */
-  Obtain(): void {
+  /** The three cached reads at once; each fills its own list when it answers. Settles when all have. */
+  Obtain(): Promise<void> {
     const load = ++this.loads;
-    this.fill(this.AppBusinessModules, HOME_READS.AppBusinessModules, load);
-    this.fill(this.AppPlates, HOME_READS.AppPlates, load);
-    this.fill(this.Banner, HOME_READS.Banner, load);
+    return Promise.all([
+      this.fill(this.AppBusinessModules, HOME_READS.AppBusinessModules, load),
+      this.fill(this.AppPlates, HOME_READS.AppPlates, load),
+      this.fill(this.Banner, HOME_READS.Banner, load),
+    ]).then(() => undefined);
   }
 
   /** The stored lists show at once: the refresher has nothing to wait for. */
   doRefresh(event: Event): void {
-    this.Obtain();
+    void this.Obtain();
     void (event.target as HTMLIonRefresherElement | null)?.complete();
   }
 
   /** A read that settles without a list leaves the list as it was. */
-  private fill<T>(list: WritableSignal<T[] | undefined>, read: HomeRead, load: number): void {
-    this.API.Storage<unknown>(read.key, read.field, read.path, read.params()).then(
+  private fill<T>(list: WritableSignal<T[] | undefined>, read: HomeRead, load: number): Promise<void> {
+    return this.API.Storage<unknown>(read.key, read.field, read.path, read.params()).then(
       (value) => {
         if (!Array.isArray(value) || load < (this.shown.get(read.key) ?? 0)) return;
         this.shown.set(read.key, load);
