@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { PageJumpService } from '../../providers/page-jump/page-jump';
 import { isRecord } from '../../providers/api/reply';
 import { BannerItem } from '../pop-up-ads/banner-choice';
@@ -7,6 +7,7 @@ import { ImgLazyLoadComponent } from '../img-lazy-load/img-lazy-load';
 /** The activity banners under their fixed heading; a tap follows the banner's link above the tabs. */
 @Component({
   selector: 'activity-entrance',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ImgLazyLoadComponent],
   template: `
     <h2 class="heading">WHAT’S NEW?</h2>

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavService } from '../../platform/nav.service';
 import { ApiService } from '../../providers/api/api';
 import { isRecord } from '../../providers/api/reply';
@@ -8,6 +8,7 @@ import { AppPlate, plateActions } from './plate-actions';
 /** The Home tab's grid of function plates, in server order. */
 @Component({
   selector: 'app-plates',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ImgLazyLoadComponent],
   template: `
     @if (plates().length) {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavService } from '../../platform/nav.service';
 import { isRecord } from '../../providers/api/reply';
 import { TabService } from '../../providers/tab/tab';
@@ -6,9 +6,14 @@ import { ImgLazyLoadComponent } from '../img-lazy-load/img-lazy-load';
 import { LoadingComponent } from '../loading/loading';
 import { BusinessChild, BusinessModule, businessAction } from './business-type';
 
+function children(module: BusinessModule): BusinessChild[] {
+  return Array.isArray(module.Children) ? module.Children.filter((child): child is BusinessChild => isRecord(child)) : [];
+}
+
 /** The business modules of the Home tab: a picture per module and a row of its child entries. */
 @Component({
   selector: 'home-entry-type',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ImgLazyLoadComponent, LoadingComponent],
   templateUrl: './home-entry-type.html',
   styleUrl: './home-entry-type.scss',
@@ -17,15 +22,18 @@ export class HomeEntryTypeComponent {
   /** Unset until the modules have been read once. */
   readonly Entrance = input<BusinessModule[] | undefined>(undefined);
 
-  /** Entries that are not records are left out, so a bad list shows what it can. */
-  protected readonly modules = computed(() => this.Entrance()?.filter((module): module is BusinessModule => isRecord(module)));
+  /**
+   * Entries that are not records are left out, so a bad list shows what it can; each module with its
+   * children, sorted out once per list rather than at every check of the view.
+   */
+  protected readonly modules = computed(() =>
+    this.Entrance()
+      ?.filter((module): module is BusinessModule => isRecord(module))
+      .map((module) => ({ module, children: children(module) })),
+  );
 
   private readonly nav = inject(NavService);
   private readonly tabService = inject(TabService);
-
-  protected children(module: BusinessModule): BusinessChild[] {
-    return Array.isArray(module.Children) ? module.Children.filter((child): child is BusinessChild => isRecord(child)) : [];
-  }
 
   BusinessType(module: BusinessModule, child?: BusinessChild): void {
     const action = businessAction(module, child);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnChanges, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnChanges, inject, input, signal } from '@angular/core';
 import { stored } from '../../platform/stored';
 import { TabBarService } from '../../platform/tab-bar';
 import { ApiService } from '../../providers/api/api';
@@ -17,6 +17,7 @@ const CLOSE_MS = 301;
  */
 @Component({
   selector: 'pop-up-ads',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ImgLazyLoadComponent],
   templateUrl: './pop-up-ads.html',
   styleUrl: './pop-up-ads.scss',

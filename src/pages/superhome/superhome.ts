@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DOCUMENT, DestroyRef, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -36,6 +36,7 @@ async function defineRefresher(): Promise<void> {
  */
 @Component({
   selector: 'page-superhome',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
     TranslatePipe,
