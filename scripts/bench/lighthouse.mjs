@@ -93,7 +93,8 @@ export async function lighthouseHome(executablePath, screen) {
   } finally {
     browser.kill();
     await new Promise((resolve) => (browser.exitCode !== null ? resolve() : browser.once('exit', resolve)));
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes can still be writing into the profile just after it exits.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
