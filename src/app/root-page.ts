@@ -1,4 +1,4 @@
-import { PageRegistry } from '../platform/page-registry';
+import { PageRoutes } from '../platform/page-registry';
 import { decodedHash, isShareLink } from '../providers/page-jump/hash-route';
 
 /** The first page of a start, before the start advertisement's list is known. */
@@ -23,7 +23,7 @@ export interface StartAddress {
 
 /** What the start address is read against. */
 export interface StartLinks {
-  pages: PageRegistry;
+  pages: PageRoutes;
   /** The take-away web app's address, the only place a wholesale share link may lead. */
   takeaway: string;
 }
@@ -42,7 +42,7 @@ export function planRoot({ hash, query, site, token }: StartAddress, { pages, ta
 }
 
 /** The pages of a decoded hash "#/" + segment of the deep-link table, root first; nothing for any other hash. */
-export function addressStack(hash: string, pages: PageRegistry): string[] | undefined {
+export function addressStack(hash: string, pages: PageRoutes): string[] | undefined {
   const segment = /^#\/([^/?#]+)\/?$/.exec(hash)?.[1];
   const name = Object.keys(pages).find((key) => pages[key].deepLink && pages[key].segment === segment);
   return name === undefined ? undefined : [...(pages[name].defaultHistory ?? []), name];

@@ -38,6 +38,17 @@ describe('chunk preload', () => {
     expect(preloaded().sort()).toEqual(['/a.js', '/b.js', '/c.js', '/d.js']);
   });
 
+  it('leaves out files the document preloads already', () => {
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.setAttribute('href', 'b.js');
+    doc.head.appendChild(link);
+    const preload = withGraph(JSON.stringify({ files: ['a.js', 'b.js', 'c.js'], imports: [[1], [2], []] }));
+    preload!('a.js');
+    // What the link asked for is the browser's already: its imports too, once it has arrived.
+    expect(preloaded().sort()).toEqual(['/a.js', '/b.js']);
+  });
+
   it('asks for nothing while background work imports', () => {
     const preload = withGraph(JSON.stringify({ files: ['a.js'], imports: [[]] }));
     expect(withoutChunkPreload(() => (preload!('a.js'), 'loaded'))).toBe('loaded');

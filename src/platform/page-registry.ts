@@ -13,5 +13,8 @@ export interface PageEntry {
 
 export type PageRegistry = Record<string, PageEntry>;
 
+/** How start addresses name the pages: a registry without the pages' code. */
+export type PageRoutes = Record<string, Pick<PageEntry, 'segment' | 'deepLink' | 'defaultHistory'>>;
+
 /** Registries merged by NavService; each provider adds its own table. */
 export const PAGE_REGISTRY = new InjectionToken<PageRegistry[]>('PAGE_REGISTRY');
