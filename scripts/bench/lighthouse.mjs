@@ -4,10 +4,10 @@
 // Lighthouse runs through npx at a pinned version rather than as a dependency: it is some hundred
 // packages that neither the app nor its tests use, and the benchmark is a tool run by hand.
 // 12.x, since Lighthouse 13 needs Node 22.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { API, APP } from './load.mjs';
@@ -79,6 +79,7 @@ export async function lighthouseHome(executablePath, screen) {
       '--output-path=stdout',
       '--quiet',
     ]);
+    mkdirSync(dirname(REPORT), { recursive: true });
     writeFileSync(REPORT, text);
     const report = JSON.parse(text);
     const metric = (id) => report.audits[id]?.numericValue;
