@@ -5,10 +5,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../src/platform/nav.service';
+import { NavStackDirective } from '../../src/platform/nav-stack.directive';
 import { defineTabElements } from '../../src/platform/tab-elements';
 import { TabStacksDirective } from '../../src/platform/tab-stacks.directive';
 
@@ -63,7 +63,7 @@ export class E2eTabCPage extends TabRoot {
 
 @Component({
   selector: 'e2e-tabs',
-  imports: [IonNav, IonLabel, TabStacksDirective],
+  imports: [NavStackDirective, IonLabel, TabStacksDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-tabs [appTabStacks]="roots">

@@ -4,6 +4,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BrowserBackService } from '../platform/browser-back';
 import { ImageCacheAdapter } from '../platform/image-cache';
 import { NavService } from '../platform/nav.service';
+import { OverlayPrefetch } from '../platform/overlay-controllers';
 import { PushAdapter } from '../platform/push';
 import { SplashAdapter } from '../platform/splash';
 import { StatusBarAdapter } from '../platform/status-bar';
@@ -34,6 +35,7 @@ describe('AppComponent start-up', () => {
     popActive: vi.fn(),
     preload: vi.fn(() => Promise.resolve()),
   };
+  const overlays = { fetchAll: vi.fn(() => Promise.resolve()) };
   const push = { init: vi.fn(), setDebugMode: vi.fn(), setBadgeNumber: vi.fn() };
   const statusBar = { overlayDefault: vi.fn(() => Promise.resolve()) };
   const splash = { hide: vi.fn(() => Promise.resolve()) };
@@ -50,6 +52,7 @@ describe('AppComponent start-up', () => {
         { provide: UserService, useValue: user },
         { provide: AuthorityService, useValue: { Equipment: () => equipment } },
         { provide: NavService, useValue: nav },
+        { provide: OverlayPrefetch, useValue: overlays },
         { provide: BrowserBackService, useValue: { start: vi.fn() } },
         { provide: ImageCacheAdapter, useValue: { configure: vi.fn() } },
         { provide: PushAdapter, useValue: push },
@@ -111,18 +114,20 @@ describe('AppComponent start-up', () => {
     expect(checkUrl).not.toHaveBeenCalled();
   });
 
-  it('fetches the other pages in the background only once the first page is shown', async () => {
+  it('fetches the other pages and the overlays in the background only once the first page is shown', async () => {
     localStorage.setItem('siteCountry', 'KH');
     let read!: (list: unknown) => void;
     startAd = new Promise((resolve) => (read = resolve));
     const app = start('/');
     await Promise.resolve();
     expect(nav.preload).not.toHaveBeenCalled();
+    expect(overlays.fetchAll).not.toHaveBeenCalled();
     read([]);
     await app.rootSet;
     await Promise.resolve();
     expect(roots()).toEqual(['TabsPage']);
     expect(nav.preload).toHaveBeenCalledOnce();
+    expect(overlays.fetchAll).toHaveBeenCalledOnce();
   });
 
   it('a failed read of the start advertisement shows the tabs', async () => {

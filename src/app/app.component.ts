@@ -1,11 +1,12 @@
-import { AfterViewInit, Component, DOCUMENT, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DOCUMENT, ElementRef, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { BrowserBackService } from '../platform/browser-back';
 import { ImageCacheAdapter } from '../platform/image-cache';
 import { NavService } from '../platform/nav.service';
+import { NavStackDirective } from '../platform/nav-stack.directive';
+import { OverlayPrefetch } from '../platform/overlay-controllers';
 import { preloadPictures } from '../platform/preload-pictures';
 import { PushAdapter } from '../platform/push';
 import { SplashAdapter } from '../platform/splash';
@@ -29,7 +30,8 @@ const DROPPED_CACHES = ['InsurancePriceRule', 'PackageCategory', 'CourierType'];
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav, SafeUrlPipe],
+  imports: [IonApp, NavStackDirective, SafeUrlPipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-app>
     <ion-nav #rootNav></ion-nav>
     @for (frame of chatFrame.frames(); track frame) {
@@ -64,6 +66,7 @@ export class AppComponent implements AfterViewInit {
   private readonly splashScreen = inject(SplashAdapter);
   private readonly PageJump = inject(PageJumpService);
   private readonly nav = inject(NavService);
+  private readonly overlays = inject(OverlayPrefetch);
   private readonly browserBack = inject(BrowserBackService);
   private readonly document = inject(DOCUMENT);
 
@@ -135,7 +138,10 @@ export class AppComponent implements AfterViewInit {
     // Lowest priority: dialogs and the tab container register their own handlers above it.
     this.platform.backButton.subscribeWithPriority(0, () => void this.nav.popActive());
     this.attached();
-    void this.rootSet.then(() => this.nav.preload());
+    void this.rootSet.then(() => {
+      void this.nav.preload();
+      void this.overlays.fetchAll();
+    });
   }
 
   private onReady(hash: string): void {

@@ -1,9 +1,9 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
+import { provideIonic } from '../platform/ionic-setup';
 import { PAGE_REGISTRY } from '../platform/page-registry';
 import { ApiInterceptor } from '../providers/interceptor/interceptor';
 import { PAGES } from './pages';
@@ -12,7 +12,7 @@ import { EXTRA_PROVIDERS } from './extra-pages';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({
+    provideIonic({
       mode: 'ios',
       backButtonText: '',
       useSetInputAPI: true,

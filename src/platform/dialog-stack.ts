@@ -1,5 +1,5 @@
-import { Component, Type, input } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Type, input } from '@angular/core';
+import { NavStackDirective } from './nav-stack.directive';
 
 /** A page that opens pages above itself: shown as a dialog, it gets a stack of its own to push them on. */
 export interface StackedDialogPage extends Type<unknown> {
@@ -13,7 +13,8 @@ export function wantsDialogStack(component: Type<unknown>): component is Stacked
 /** The stack inside such a dialog, its page at the root. */
 @Component({
   selector: 'dialog-stack',
-  imports: [IonNav],
+  imports: [NavStackDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-nav [root]="root()" [rootParams]="rootParams()"></ion-nav>`,
 })
 export class DialogStackComponent {

@@ -1,6 +1,6 @@
 import { Component, Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from './overlay-controllers';
 import { DialogStackComponent } from './dialog-stack';
 import { NavService, dialogContent } from './nav.service';
 import { PAGE_REGISTRY } from './page-registry';
@@ -11,7 +11,7 @@ describe('NavService preload', () => {
     const loads = { A: vi.fn(async () => A), B: vi.fn(() => Promise.reject(new Error('offline'))) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: {} },
+        { provide: LazyModalController, useValue: {} },
         { provide: PAGE_REGISTRY, useValue: { A: { segment: 'a', load: loads.A } }, multi: true },
         { provide: PAGE_REGISTRY, useValue: { B: { segment: 'b', load: loads.B } }, multi: true },
       ],
@@ -30,7 +30,7 @@ describe('NavService preload', () => {
     const pages = Object.fromEntries(['A', 'B', 'C', 'D', 'E'].map((name) => [name, { segment: name, load }]));
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: {} },
+        { provide: LazyModalController, useValue: {} },
         { provide: PAGE_REGISTRY, useValue: pages, multi: true },
       ],
     });
@@ -66,7 +66,7 @@ describe('NavService root stack', () => {
     const loaded = new Promise<void>((resolve) => (release = resolve));
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: {} },
+        { provide: LazyModalController, useValue: {} },
         { provide: PAGE_REGISTRY, useValue: { Slow: { segment: 's', load: () => loaded.then(() => Slow) } }, multi: true },
       ],
     });
@@ -99,7 +99,7 @@ describe('NavService parameters', () => {
 
   it('hands a page only the parameters it declares as inputs, by their public names', async () => {
     const create = vi.fn(async () => ({ present: async () => undefined, onWillDismiss: async () => ({}) }));
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: LazyModalController, useValue: { create } }] });
     const pushed: unknown[] = [];
     const root = { push: async (_c: unknown, params: unknown) => void pushed.push(params) } as unknown as HTMLIonNavElement;
     const nav = TestBed.inject(NavService);
@@ -117,7 +117,7 @@ describe('NavService dialogs', () => {
   const withModals = (modals: { dismiss: () => Promise<boolean> }[]) => {
     const open = [...modals];
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { getTop: async () => open.at(-1) } }],
+      providers: [{ provide: LazyModalController, useValue: { getTop: async () => open.at(-1) } }],
     });
     return { nav: TestBed.inject(NavService), open };
   };
@@ -159,7 +159,7 @@ describe('NavService dialogs and pages by element', () => {
   class Page {}
 
   function navWith(modal: object) {
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create: async () => modal } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: LazyModalController, useValue: { create: async () => modal } }] });
     return TestBed.inject(NavService);
   }
 
@@ -235,14 +235,14 @@ describe('NavService dialog stacks', () => {
       const stack = Object.assign(document.createElement('ion-nav'), { canGoBack: async () => deeper, pop: async () => (done.push('pop'), true) });
       top.appendChild(document.createElement('dialog-stack')).appendChild(stack);
     }
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { getTop: async () => top } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: LazyModalController, useValue: { getTop: async () => top } }] });
     await TestBed.inject(NavService).backInModal();
     expect(done).toEqual([expected]);
   });
 
   it('a dialog that always hands back its result turns any other close into one with it', async () => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });
+    TestBed.configureTestingModule({ providers: [{ provide: LazyModalController, useValue: {} }] });
     const modal = document.createElement('ion-modal');
     const dismiss = vi.fn(async () => true);
     modal.dismiss = dismiss;

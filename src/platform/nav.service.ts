@@ -1,8 +1,8 @@
 import { DOCUMENT, Injectable, Type, inject, reflectComponentType } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { withoutChunkPreload } from './chunk-preload';
 import { DialogStackComponent, wantsDialogStack } from './dialog-stack';
 import { afterPaintWhenIdle } from './idle';
+import { LazyModalController } from './overlay-controllers';
 import { PAGE_REGISTRY, PageEntry } from './page-registry';
 
 export type PageRef = string | Type<unknown>;
@@ -63,7 +63,7 @@ export class NavService {
     string,
     PageEntry
   >;
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(LazyModalController);
   private readonly view = inject(DOCUMENT).defaultView!;
   private root?: HTMLIonNavElement;
   /** Settles when the last root-stack operation has been handed to the stack. */

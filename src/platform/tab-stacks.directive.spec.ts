@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from './overlay-controllers';
 import { TabPage, TabStacksDirective } from './tab-stacks.directive';
 
 class MallPage {}
@@ -22,7 +22,7 @@ const choose = (tabs: HTMLElement, tab: string) => tabs.dispatchEvent(new Custom
 
 describe('tab stacks', () => {
   it('fetches a tab page on demand, and again at the next choice of its tab when the fetch failed', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });
+    TestBed.configureTestingModule({ providers: [{ provide: LazyModalController, useValue: {} }] });
     const load = vi.fn<() => Promise<Type<unknown>>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(MallPage);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(HostComponent);
@@ -44,7 +44,7 @@ describe('tab stacks', () => {
   });
 
   it('tells the showing page it is entered again when its tab is chosen again, and leaves other choices to ion-tabs', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });
+    TestBed.configureTestingModule({ providers: [{ provide: LazyModalController, useValue: {} }] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.roots = [{ load: async () => MallPage }, { load: async () => MallPage }];
     fixture.detectChanges();

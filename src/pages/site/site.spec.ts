@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../platform/overlay-controllers';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertOptions } from '@ionic/angular';
 import { CredentialStore } from '../../platform/credential-store';
@@ -21,7 +21,7 @@ describe('SitePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
-        { provide: AlertController, useValue: { create: async (o: AlertOptions) => (alerts.push(o), { present: async () => undefined }) } },
+        { provide: LazyAlertController, useValue: { create: async (o: AlertOptions) => (alerts.push(o), { present: async () => undefined }) } },
         { provide: KeyValueStore, useValue: { clear: record('store.clear') } },
         { provide: CredentialStore, useValue: { remove: record('credentials.remove') } },
         { provide: Events, useValue: { publish: (topic: string) => calls.push(`publish ${topic}`) } },

@@ -1,5 +1,4 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,6 +12,7 @@ import { SiteCode } from '../../app/site';
 import { CredentialStore } from '../../platform/credential-store';
 import { Events } from '../../platform/events';
 import { NavService } from '../../platform/nav.service';
+import { LazyAlertController } from '../../platform/overlay-controllers';
 import { stored } from '../../platform/stored';
 import { KeyValueStore } from '../../providers/api/storage';
 import { languageCode, storedLanguage } from '../../providers/public-data/languages';
@@ -28,7 +28,7 @@ import { COUNTRIES } from './countries';
 })
 export class SitePage {
   readonly navCtrl = inject(NavService);
-  readonly alertCtrl = inject(AlertController);
+  readonly alertCtrl = inject(LazyAlertController);
   readonly PDate = inject(PublicDataService);
   readonly storage = inject(KeyValueStore);
   readonly events = inject(Events);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { LazyLoadingController } from '../../platform/overlay-controllers';
 import { AppMinimiseAdapter } from '../../platform/app-minimise';
 import { KeyboardAdapter } from '../../platform/keyboard';
 import { NavService } from '../../platform/nav.service';
@@ -37,7 +37,7 @@ describe('hardware back button', () => {
           provide: LoadService,
           useValue: { loading: screen.loading === 'ours' ? overlay : undefined, hide: () => done.push('hide loading') },
         },
-        { provide: LoadingController, useValue: { getTop: async () => (screen.loading ? overlay : undefined) } },
+        { provide: LazyLoadingController, useValue: { getTop: async () => (screen.loading ? overlay : undefined) } },
         { provide: AppMinimiseAdapter, useValue: { minimise: () => done.push('minimise') } },
         {
           provide: NavService,

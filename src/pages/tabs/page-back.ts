@@ -1,8 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppMinimiseAdapter } from '../../platform/app-minimise';
 import { KeyboardAdapter } from '../../platform/keyboard';
 import { NavService } from '../../platform/nav.service';
+import { LazyLoadingController } from '../../platform/overlay-controllers';
 import { stored } from '../../platform/stored';
 import { LoadService } from '../../providers/load/load';
 import { MessageService } from '../../providers/message/message';
@@ -15,7 +15,7 @@ export class PageBackService {
   private readonly nav = inject(NavService);
   private readonly keyboard = inject(KeyboardAdapter);
   private readonly load = inject(LoadService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loadingCtrl = inject(LazyLoadingController);
   private readonly minimise = inject(AppMinimiseAdapter);
   private readonly message = inject(MessageService);
 

@@ -3,13 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../app/app.httpservice';
 import { BadgeCountPipe } from '../../pipes/badge-count.pipe';
 import { Events } from '../../platform/events';
 import { NavService } from '../../platform/nav.service';
+import { NavStackDirective } from '../../platform/nav-stack.directive';
 import { PushAdapter } from '../../platform/push';
 import { stored } from '../../platform/stored';
 import { defineTabElements } from '../../platform/tab-elements';
@@ -37,7 +37,7 @@ const BACK_PRIORITY = 110;
 /** The main screen: one stack per tab, the badges, the chat frame, and the work of every entry. */
 @Component({
   selector: 'page-tabs',
-  imports: [IonNav, IonIcon, IonLabel, IonBadge, TabStacksDirective, TranslatePipe, BadgeCountPipe],
+  imports: [NavStackDirective, IonIcon, IonLabel, IonBadge, TabStacksDirective, TranslatePipe, BadgeCountPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.html',
 })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../platform/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthorityService } from './authority';
 import { DiagnosticAdapter } from '../../platform/diagnostic';
@@ -32,7 +32,7 @@ describe('AuthorityService', () => {
       providers: [
         { provide: DiagnosticAdapter, useValue: fakeDiagnostic(answers, calls, args) },
         {
-          provide: AlertController,
+          provide: LazyAlertController,
           useValue: { create: async (opts: (typeof alerts)[0]) => (alerts.push(opts), { present: async () => {} }) },
         },
         { provide: TranslateService, useValue: { instant: (key: string) => `t(${key})` } },

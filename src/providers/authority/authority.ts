@@ -1,8 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceKind, deviceKind } from '../../platform/device';
 import { DiagnosticAdapter } from '../../platform/diagnostic';
+import { LazyAlertController } from '../../platform/overlay-controllers';
 import { overlayPlain } from '../../platform/overlay-text';
 
 export type PermissionKind = 'Location' | 'GPS' | 'Camera' | 'STORAGE';
@@ -36,7 +36,7 @@ function isPermissionKind(kind: string): kind is PermissionKind {
 @Injectable({ providedIn: 'root' })
 export class AuthorityService {
   private readonly diagnostic = inject(DiagnosticAdapter);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertCtrl = inject(LazyAlertController);
   private readonly translate = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
 

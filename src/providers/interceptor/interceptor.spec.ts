@@ -1,7 +1,7 @@
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { LazyToastController } from '../../platform/overlay-controllers';
 import { TimeoutError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { NavService } from '../../platform/nav.service';
@@ -45,7 +45,7 @@ describe('ApiInterceptor', () => {
         { provide: UserService, useValue: user },
         { provide: KeyValueStore, useValue: store },
         {
-          provide: ToastController,
+          provide: LazyToastController,
           useValue: { create: async (options: any) => (toasts.push(options), { present: async () => undefined }) },
         },
       ],

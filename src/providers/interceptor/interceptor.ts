@@ -7,11 +7,11 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, TimeoutError, of, retry, tap, throwError, timeout } from 'rxjs';
 import { AppService } from '../../app/app.httpservice';
 import { NavService } from '../../platform/nav.service';
 import { hostOf } from '../../platform/origin';
+import { LazyToastController } from '../../platform/overlay-controllers';
 import { overlayPlain } from '../../platform/overlay-text';
 import { stored } from '../../platform/stored';
 import { isRecord } from '../api/reply';
@@ -31,7 +31,7 @@ export class ApiInterceptor implements HttpInterceptor {
   readonly DEFAULTTIMEOUT = 30000;
   private readonly retries = 2;
   private readonly nav = inject(NavService);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toastCtrl = inject(LazyToastController);
   private readonly load = inject(LoadService);
   private readonly store = inject(KeyValueStore);
   private readonly Gservice = inject(GlobalService);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { LazyLoadingController } from '../../platform/overlay-controllers';
 import type { LoadingOptions } from '@ionic/angular';
 import { LoadService } from './load';
 
@@ -23,7 +23,7 @@ describe('LoadService', () => {
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: LoadingController,
+          provide: LazyLoadingController,
           useValue: {
             create: async (opts: LoadingOptions) => {
               options.push(opts);

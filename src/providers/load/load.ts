@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { LoadingOptions } from '@ionic/angular';
 import { SPINNER_MARKUP } from '../../components/loading/spinner-markup';
+import { LazyLoadingController } from '../../platform/overlay-controllers';
 import { OverlayText } from '../../platform/overlay-text';
 import { onPageChange } from '../../platform/page-change';
 
@@ -11,7 +11,7 @@ import { onPageChange } from '../../platform/page-change';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadService {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loadingCtrl = inject(LazyLoadingController);
   private readonly options: LoadingOptions = {
     spinner: null,
     message: inject(OverlayText).markup(SPINNER_MARKUP),

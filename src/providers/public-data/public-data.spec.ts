@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { SIDE_MENUS } from '../../platform/side-menus';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, TimeoutError } from 'rxjs';
 import { ApiService } from '../api/api';
@@ -101,7 +101,7 @@ describe('PublicDataService', () => {
       providers: [
         { provide: ApiService, useValue: { Get: get } },
         { provide: LoadService, useValue: load },
-        { provide: MenuController, useValue: menuCtl },
+        { provide: SIDE_MENUS, useValue: menuCtl },
       ],
     });
     data = TestBed.inject(PublicDataService);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { AppService } from '../../app/app.httpservice';
+import { SIDE_MENUS } from '../../platform/side-menus';
 import { stored } from '../../platform/stored';
 import { SiteCode } from '../../app/site';
 import { ApiService } from '../api/api';
@@ -32,7 +32,7 @@ const SOURCES: Readonly<Record<SiteCode, readonly PurchaseSource[]>> = {
 export class PublicDataService {
   private readonly service = inject(AppService);
   readonly load = inject(LoadService);
-  readonly menuCtl = inject(MenuController);
+  readonly menuCtl = inject(SIDE_MENUS);
   readonly API = inject(ApiService);
 
   readonly Lans = Lans;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { LazyToastController } from '../../platform/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastService } from './toast';
 import { ClipboardAdapter } from '../../platform/clipboard';
@@ -18,7 +18,7 @@ describe('ToastService', () => {
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: ToastController,
+          provide: LazyToastController,
           useValue: {
             create: async (opts: (typeof shown)[0]) => {
               let closed: () => void = () => {};

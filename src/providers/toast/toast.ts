@@ -1,14 +1,14 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ClipboardAdapter } from '../../platform/clipboard';
+import { LazyToastController } from '../../platform/overlay-controllers';
 import { onPageChange } from '../../platform/page-change';
 import { overlayPlain } from '../../platform/overlay-text';
 
 /** Short centred messages of translated keys, and copying to the clipboard. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toastCtrl = inject(LazyToastController);
   private readonly translate = inject(TranslateService);
   private readonly clipboard = inject(ClipboardAdapter);
   private readonly document = inject(DOCUMENT);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../platform/overlay-controllers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AppService } from '../../app/app.httpservice';
@@ -66,7 +66,7 @@ describe('UserService', () => {
         { provide: NavService, useValue: nav },
         { provide: BrowserAdapter, useValue: browser },
         { provide: AppExitAdapter, useValue: appExit },
-        { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
+        { provide: LazyAlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
       ],
     });
     user = TestBed.inject(UserService);

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { jwtDecode } from 'jwt-decode';
 import { AppService } from '../../app/app.httpservice';
 import { AppExitAdapter } from '../../platform/app-exit';
 import { Events } from '../../platform/events';
+import { LazyAlertController } from '../../platform/overlay-controllers';
 import { overlayPlain } from '../../platform/overlay-text';
 import { stored } from '../../platform/stored';
 import { BrowserAdapter } from '../../platform/system-browser';
@@ -28,7 +28,7 @@ export class UserService {
   private readonly loginGuard = inject(LoginGuard);
   private readonly events = inject(Events);
   private readonly Gservice = inject(GlobalService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertCtrl = inject(LazyAlertController);
   private readonly translate = inject(TranslateService);
   private readonly browser = inject(BrowserAdapter);
   private readonly appExit = inject(AppExitAdapter);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, throwError } from 'rxjs';
+import { provideIonic } from '../../../platform/ionic-setup';
 import { ApiService } from '../../../providers/api/api';
 import { ApiReply } from '../../../providers/api/reply';
 import { HotSalesPage } from './hot-sales';
@@ -15,7 +15,7 @@ describe('HotSalesPage', () => {
     fail = false;
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
+        provideIonic({ mode: 'ios', useSetInputAPI: true }),
         provideTranslateService(),
         {
           provide: ApiService,
