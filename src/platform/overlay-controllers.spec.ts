@@ -46,6 +46,22 @@ describe('LazyOverlayController', () => {
     expect(definition).toHaveBeenCalledOnce();
   });
 
+  it('builds an overlay asked for after one of another kind only once the earlier one is built', async () => {
+    let arrive!: () => void;
+    const slow = new Probe(fakeCore(() => true), () => new Promise((resolve) => (arrive = () => resolve({ defineCustomElement: () => undefined }))));
+    const fastCore = fakeCore(() => true);
+    const fast = new Probe(fastCore, async () => ({ defineCustomElement: () => undefined }));
+    const order: string[] = [];
+
+    const first = slow.create({ name: 'dialog' }).then(() => order.push('dialog'));
+    const second = fast.create({ name: 'message' }).then(() => order.push('message'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(fastCore.built).toEqual([]);
+    arrive();
+    await Promise.all([first, second]);
+    expect(order).toEqual(['dialog', 'message']);
+  });
+
   it('fails the create whose code could not be fetched, and fetches again at the next', async () => {
     let defined = false;
     const definition = vi

@@ -13,11 +13,15 @@ interface CoreController<Options, Overlay> {
 
 type Definition = () => Promise<{ defineCustomElement(): void }>;
 
+/** Settles when every overlay asked for so far has its code: overlays of all kinds are built in the order asked. */
+let earlierOverlays: Promise<unknown> = Promise.resolve();
+
 /**
  * An overlay controller whose element's code is fetched on first use, so that the first screen
- * does not wait for overlays it does not show. Overlays asked for while the code is on its way
- * are built in the order they were asked for; dismiss and getTop act on what is presented, as
- * the framework's controllers do. A failed fetch fails that create and is tried again at the next.
+ * does not wait for overlays it does not show. Overlays asked for while code is on its way are
+ * built in the order they were asked for, whatever their kind; dismiss and getTop act on what is
+ * presented, as the framework's controllers do. A failed fetch fails that create and is tried
+ * again at the next.
  */
 export abstract class LazyOverlayController<Options, Overlay> {
   private defined?: Promise<void>;
@@ -28,7 +32,9 @@ export abstract class LazyOverlayController<Options, Overlay> {
   ) {}
 
   async create(options: Options): Promise<Overlay> {
-    await this.define();
+    const turn = earlierOverlays.then(() => this.define());
+    earlierOverlays = turn.catch(() => undefined);
+    await turn;
     return this.core.create(options);
   }
 
@@ -105,10 +111,11 @@ export class OverlayPrefetch {
 
   /**
    * Fetches the code of every overlay in the background, one after the other whenever the browser
-   * is idle after a paint, so that the first message or dialog appears without a download.
+   * is idle after a paint, so that the first message or dialog appears without a download. The
+   * alert comes first: choosing a site on the first screen opens one.
    */
   async fetchAll(): Promise<void> {
-    const controllers: Type<{ prefetch(): Promise<void> }>[] = [LazyToastController, LazyLoadingController, LazyAlertController, LazyModalController];
+    const controllers: Type<{ prefetch(): Promise<void> }>[] = [LazyAlertController, LazyToastController, LazyLoadingController, LazyModalController];
     for (const controller of controllers) {
       await afterPaintWhenIdle(this.view);
       await withoutChunkPreload(() => this.injector.get(controller).prefetch());
