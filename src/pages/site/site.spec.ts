@@ -21,7 +21,7 @@ describe('SitePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
-        { provide: LazyAlertController, useValue: { create: async (o: AlertOptions) => (alerts.push(o), { present: async () => undefined }) } },
+        { provide: LazyAlertController, useValue: { prefetch: async () => undefined, create: async (o: AlertOptions) => (alerts.push(o), { present: async () => undefined }) } },
         { provide: KeyValueStore, useValue: { clear: record('store.clear') } },
         { provide: CredentialStore, useValue: { remove: record('credentials.remove') } },
         { provide: Events, useValue: { publish: (topic: string) => calls.push(`publish ${topic}`) } },

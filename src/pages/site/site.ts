@@ -38,6 +38,11 @@ export class SitePage {
   readonly isSite = signal<string | null>(stored.site.read() ?? null);
   readonly countries = COUNTRIES;
 
+  constructor() {
+    // Choosing a site opens the language alert: its code is fetched while the list shows.
+    void this.alertCtrl.prefetch();
+  }
+
   async SelectCountry(code: SiteCode): Promise<void> {
     this.isSite.set(code);
     const languages = this.PDate.Lans[code];
