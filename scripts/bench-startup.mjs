@@ -5,6 +5,7 @@
 //
 //   npm run bench [-- --runs 7] [--screens site,home,product,scroll,lighthouse] [--skip-build]
 //                 [--app-dir DIR]   (a demo build made elsewhere, e.g. of an older commit, to compare)
+//                 [--trace]         (a trace of the scroll: what its long tasks are made of)
 //
 // Exits non-zero when a screen never became ready: a broken build must not pass as a slow one.
 import { loadavg } from 'node:os';
@@ -27,13 +28,14 @@ const { values: options } = parseArgs({
     screens: { type: 'string', default: PARTS.join(',') },
     'skip-build': { type: 'boolean', default: false },
     'app-dir': { type: 'string' },
+    trace: { type: 'boolean', default: false },
   },
 });
 const runs = Number(options.runs);
 const wanted = new Set(options.screens.split(','));
 const screens = SCREENS.filter((s) => wanted.has(s.key));
 if (!(runs > 0) || [...wanted].some((part) => !PARTS.includes(part))) {
-  console.error(`Usage: npm run bench -- [--runs N] [--screens ${PARTS.join(',')}] [--skip-build] [--app-dir DIR]`);
+  console.error(`Usage: npm run bench -- [--runs N] [--screens ${PARTS.join(',')}] [--skip-build] [--app-dir DIR] [--trace]`);
   process.exit(2);
 }
 
@@ -102,7 +104,7 @@ async function pairedLoads(browser) {
 
 if (screens.length > 0) await served(demoDir, pairedLoads);
 if (wanted.has('scroll')) {
-  const result = await served(e2eDir, scrollCards);
+  const result = await served(e2eDir, (browser) => scrollCards(browser, { trace: options.trace }));
   if (result.cards === 0) failures.push('scrolling: no product cards');
   lines.push(...scrollLines(result));
 }

@@ -2,12 +2,14 @@
 // and link, and records the long tasks meanwhile: scrolling must not stall.
 import { devices } from '@playwright/test';
 import { API, APP, throttle } from './load.mjs';
+import { breakdownLines, longTaskBreakdown, startTrace, stopTrace } from './trace.mjs';
 
 const CARDS = 500;
 const GESTURE_PX = 4000;
 const MAX_GESTURES = 40;
 
-export async function scrollCards(browser) {
+/** With `trace`, a DevTools trace is taken meanwhile (which slows the page a little) and its long tasks broken down. */
+export async function scrollCards(browser, { trace = false } = {}) {
   await fetch(`${API}/__test/reset`, { method: 'POST' });
   const context = await browser.newContext({ ...devices['iPhone 13'] });
   try {
@@ -33,6 +35,7 @@ export async function scrollCards(browser) {
       }).observe({ type: 'longtask' });
     });
     const box = await page.locator('e2e-cards ion-content').boundingBox();
+    if (trace) await startTrace(cdp);
     let gestures = 0;
     const atEnd = () => scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
     const started = Date.now();
@@ -48,8 +51,9 @@ export async function scrollCards(browser) {
       gestures++;
     }
     const seconds = (Date.now() - started) / 1000;
+    const breakdown = trace ? longTaskBreakdown(await stopTrace(cdp)) : undefined;
     const { height, tasks } = await scroller.evaluate((el) => ({ height: el.scrollTop, tasks: window.__scrollTasks }));
-    return { cards: await cards.count(), scrolled: height, gestures, seconds, tasks };
+    return { cards: await cards.count(), scrolled: height, gestures, seconds, tasks, breakdown };
   } finally {
     await context.close();
   }
@@ -60,5 +64,6 @@ export function scrollLines(result) {
   return [
     `scrolling ${result.cards} product cards  (${result.gestures} scroll gestures, ${Math.round(result.scrolled)} px in ${result.seconds.toFixed(1)} s)`,
     `  long tasks while scrolling ${result.tasks.length}${result.tasks.length ? `, longest ${Math.round(longest)} ms` : ''}   target 0`,
+    ...(result.breakdown ? breakdownLines(result.breakdown) : []),
   ];
 }
