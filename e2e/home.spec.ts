@@ -32,7 +32,7 @@ test.describe('Home tab', () => {
     // The banners lie below the first screen: their pictures come as they come near it.
     await scrollToEnd(home(page).locator('ion-content'));
     await expect(home(page).locator('activity-entrance img-lazy-load img')).toHaveCount(3);
-    await expect(home(page).locator('activity-entrance img').first()).toHaveAttribute('src', /banner%201501\.svg\?=v1$/);
+    await expect(home(page).locator('activity-entrance img').first()).toHaveAttribute('src', /banner%201501\.png\?=v1$/);
     await expect(home(page).locator('search-services .search')).toHaveText('Search');
     await expect(page).toHaveTitle('PIXU Cambodia');
     expect(await log(page, 'basic/api/AppBusinessModules')).toHaveLength(1);

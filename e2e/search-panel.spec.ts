@@ -17,7 +17,7 @@ async function start(page: Page): Promise<void> {
       localStorage.setItem('KHSearch', JSON.stringify(records));
       return (window as any).e2e.api.AppStorage('set', 'ImgUpHistry', pictures);
     },
-    [history, ['A', 'B', 'C'].map((label) => `${STORE}/demo-img/${label}.svg`)] as const,
+    [history, ['A', 'B', 'C'].map((label) => `${STORE}/demo-img/${label}.png`)] as const,
   );
   await setRoot(page, 'E2eSearchPage');
 }
@@ -37,9 +37,9 @@ test.describe('search panel and filter menu', () => {
     await page.screenshot({ path: 'test-results/search-panel.png' });
 
     await panel.locator('.strip .picture').nth(2).click();
-    await expect(page.locator('.event')).toContainText('C.svg');
+    await expect(page.locator('.event')).toContainText('C.png');
     const stored = await page.evaluate(() => (window as any).e2e.api.GetStorage('ImgUpHistry'));
-    expect(stored.map((url: string) => url.slice(-5))).toEqual(['C.svg', 'A.svg', 'B.svg']);
+    expect(stored.map((url: string) => url.slice(-5))).toEqual(['C.png', 'A.png', 'B.png']);
     expect(await page.evaluate(() => (window as any).e2e.api.GetStorage('Hotsearchlist'))).toHaveLength(3);
 
     await panel.locator('.clear-records').click();

@@ -47,7 +47,7 @@ test.describe('SKU sheet', () => {
     const [post] = await requests(page, 'POST');
     expect(post.body).toMatchObject({ OutId: 2001, MallId: 111036, PurchasingSiteId: 1, SellerPId: 2001, CategoryId: 501 });
     expect(post.body.SkuValues).toEqual([
-      { SkuTitle: 'There is no SKU', SkuValue: '0', Price: 8, Qty: 2, SkuImgUrl: 'http://127.0.0.1:8102/demo-img/local%202001.svg', SkuValueId: null },
+      { SkuTitle: 'There is no SKU', SkuValue: '0', Price: 8, Qty: 2, SkuImgUrl: 'http://127.0.0.1:8102/demo-img/local%202001.png', SkuValueId: null },
     ]);
     const [refresh] = await requests(page, 'GET');
     expect(refresh.query).toMatchObject({ PageIndex: '1', PageSize: '1' });

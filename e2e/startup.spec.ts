@@ -61,7 +61,7 @@ test.describe('start-up', () => {
     const picture = page.locator('page-admob img-lazy-load.ad img');
     for (const id of [2001, 2002, 2001]) {
       await openApp(page);
-      await expect(picture).toHaveAttribute('src', new RegExp(`banner%20${id}\\.svg\\?=v1$`));
+      await expect(picture).toHaveAttribute('src', new RegExp(`banner%20${id}\\.png\\?=v1$`));
       await page.locator('page-admob .skip').click();
       await expect(tabButtons(page)).toHaveCount(5);
     }

@@ -89,7 +89,7 @@ test.describe('pop-up advertisement', () => {
   test('shows once, stays away after closing and after a reload', async ({ page }) => {
     await buildHost(page);
     await expect(popUp(page)).toBeVisible();
-    await expect(popUp(page).locator('img')).toHaveAttribute('src', `${STORE}/demo-img/banner%205401.svg`);
+    await expect(popUp(page).locator('img')).toHaveAttribute('src', `${STORE}/demo-img/banner%205401.png`);
 
     await popUp(page).locator('.close').click();
     await expect(popUp(page)).toHaveCount(0);

@@ -290,6 +290,19 @@ const checks: [string, () => Promise<void>][] = [
     assert(!sent.IsError && !sent.ErrCode, JSON.stringify(sent));
     await hook('reset', {});
   }],
+  ['placeholder pictures: a PNG of a colour per label, the SVG still answered', async () => {
+    const png = async (label: string) => {
+      const answer = await fetch(`${base(service.ports.store)}/demo-img/${label}.png`);
+      assert(answer.headers.get('content-type') === 'image/png', `${answer.status} ${answer.headers.get('content-type')}`);
+      return Buffer.from(await answer.arrayBuffer());
+    };
+    const [a, b] = [await png('card%201'), await png('card%202')];
+    assert(a.subarray(1, 4).toString() === 'PNG' && a.readUInt32BE(16) === 750 && a.readUInt32BE(20) === 400, a.subarray(0, 24).toString('hex'));
+    assert(!a.equals(b), 'two labels, one picture');
+    assert((await png('card%201')).equals(a), 'one label, two pictures');
+    const svg = await fetch(`${base(service.ports.store)}/demo-img/card%201.svg`);
+    assert(svg.headers.get('content-type') === 'image/svg+xml' && (await svg.text()).includes('card'), 'the SVG address no longer answers');
+  }],
   ['translation file merges fragments', async () => {
     const en = await json(`${base(service.ports.store)}/BasicConfig/en.json`);
     assert(en['全部订单'] === 'All orders', JSON.stringify(en).slice(0, 80));

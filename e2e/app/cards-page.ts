@@ -15,7 +15,7 @@ function cards(count: number): ProductCard[] {
     OutId: `card-${i}`,
     SellerPId: i % 3 === 0 ? 3000 + i : null,
     GoodsName: `商品 ${i}`,
-    ImgUrl: `${STORE}/demo-img/card%20${i}.svg`,
+    ImgUrl: `${STORE}/demo-img/card%20${i}.png`,
     Price: 10 + (i % 17),
     OriginalPrice: i % 4 === 0 ? 30 + (i % 11) : null,
     DiscountRate: i % 5 === 0 ? 20 : null,

@@ -3,6 +3,7 @@ import { send, sendJson } from '../core/http';
 import type { OriginHandler, ReceivedRequest } from '../core/origin';
 import type { StateHolder } from '../api/context';
 import { languageFile } from './i18n';
+import { placeholderPng, placeholderSvg } from './placeholder';
 import { ossUploadGuard } from '../routes/oss';
 
 export interface StoredObject {
@@ -17,7 +18,7 @@ export type UploadGuard = (req: ReceivedRequest, key: string, state: StateHolder
 export const uploadGuards: UploadGuard[] = [ossUploadGuard];
 
 const TRANSLATION = /^\/BasicConfig\/([a-z]+)\.json$/;
-const PLACEHOLDER = /^\/demo-img\/(.+)\.svg$/;
+const PLACEHOLDER = /^\/demo-img\/(.+)\.(png|svg)$/;
 /** A page of none of the web apps, such as a product description shows: the bridge must not listen to it. */
 const FOREIGN_PAGE = '/demo-page/blank.html';
 const BLANK = '<!doctype html><html><head><meta charset="utf-8"><title>Blank</title></head><body></body></html>';
@@ -31,7 +32,10 @@ export function storeHandler(state: StateHolder, storeUrl: string): OriginHandle
       return file ? sendJson(res, 200, file) : sendJson(res, 404, { ErrMsg: `No language file: ${translation[1]}` });
     }
     const placeholder = PLACEHOLDER.exec(req.path);
-    if (req.method === 'GET' && placeholder) return send(res, 200, placeholderSvg(placeholder[1]), 'image/svg+xml');
+    if (req.method === 'GET' && placeholder) {
+      const [, label, type] = placeholder;
+      return type === 'png' ? send(res, 200, placeholderPng(label), 'image/png') : send(res, 200, placeholderSvg(label), 'image/svg+xml');
+    }
     if (req.method === 'GET' && req.path === FOREIGN_PAGE) return send(res, 200, BLANK, 'text/html; charset=utf-8');
 
     if ((req.method === 'PUT' || req.method === 'POST') && key !== '') {
@@ -45,16 +49,4 @@ export function storeHandler(state: StateHolder, storeUrl: string): OriginHandle
     if (stored) return send(res, 200, Buffer.from(stored.base64, 'base64'), stored.contentType);
     sendJson(res, 404, { ErrMsg: `No such object: ${key}` });
   };
-}
-
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] as string);
-
-function placeholderSvg(label: string): string {
-  const hue = [...label].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 0);
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">' +
-    `<rect width="750" height="400" fill="hsl(${hue},55%,75%)"/>` +
-    `<text x="375" y="215" font-family="sans-serif" font-size="48" text-anchor="middle">${escapeXml(label)}</text></svg>`
-  );
 }
