@@ -20,3 +20,12 @@ if (!window.matchMedia) {
 for (const name of ['swiper-container', 'swiper-slide']) {
   if (!customElements.get(name)) customElements.define(name, class extends HTMLElement {});
 }
+
+// Unit test files share one document, so a tab element that one file's page defines for real
+// would upgrade the markup of every later file: the tab container, which selects its first tab
+// and handles its buttons on its own, then changes what a test of the tab stacks sees depending
+// on the order files ran in. Inert ones keep every file's tabs the same; the real tab container
+// is covered by the browser tests.
+for (const name of ['ion-tabs', 'ion-tab', 'ion-tab-bar', 'ion-tab-button']) {
+  if (!customElements.get(name)) customElements.define(name, class extends HTMLElement {});
+}
