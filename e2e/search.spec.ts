@@ -38,10 +38,12 @@ test.describe('product search', () => {
     await scrollToEnd(search(page).locator('ion-content'));
     await expect(cards).toHaveCount(40);
     const pages = (await log(page, 'grapgoods/api/GoodsListSearch')).map((r) => r.body);
-    expect(pages.map((b) => [b.Page, b.TypeId, b.Key, b.FrontCartId, b.SortType, b.NeedTranslate])).toEqual([
-      [1, 2, 'phone', null, 0, false],
-      [2, 2, 'phone', null, 0, false],
-    ]);
+    // Pages in order from 1, each with the same query. Still at the end when the second page is
+    // drawn, a slow machine may already be asking for the third.
+    expect(pages.length).toBeGreaterThanOrEqual(2);
+    expect(pages.map((b) => [b.Page, b.TypeId, b.Key, b.FrontCartId, b.SortType, b.NeedTranslate])).toEqual(
+      pages.map((_, i) => [i + 1, 2, 'phone', null, 0, false]),
+    );
 
     await cards.first().click();
     const product = page.locator('page-tabs page-grabgoods');
