@@ -306,6 +306,13 @@ const checks: [string, () => Promise<void>][] = [
   ['translation file merges fragments', async () => {
     const en = await json(`${base(service.ports.store)}/BasicConfig/en.json`);
     assert(en['全部订单'] === 'All orders', JSON.stringify(en).slice(0, 80));
+    // Compressed for a client that accepts it, as a CDN sends it; the same file either way.
+    for (const coding of ['br', 'gzip']) {
+      const answer = await fetch(`${base(service.ports.store)}/BasicConfig/en.json`, { headers: { 'Accept-Encoding': coding } });
+      const headers = [answer.headers.get('content-encoding'), answer.headers.get('vary')];
+      assert(headers[0] === coding && /Accept-Encoding/.test(String(headers[1])), JSON.stringify(headers));
+      assert(JSON.stringify(await answer.json()) === JSON.stringify(en), `the ${coding} copy differs`);
+    }
   }],
   ['marketplace search: a key goes without front category; two full pages, then none', async () => {
     const body = { Page: 1, TypeId: 2, SortType: 0, NeedTranslate: false };

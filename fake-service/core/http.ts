@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export type QueryValue = string | string[];
 export type QueryObject = Record<string, QueryValue>;
@@ -55,4 +56,31 @@ export function sendEmpty(res: ServerResponse, status: number): void {
   if (res.writableEnded || res.destroyed) return;
   res.statusCode = status;
   res.end();
+}
+
+/** The content codings a request's Accept-Encoding names. */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return new Set(text.split(',').map((part) => part.split(';')[0].trim().toLowerCase()));
+}
+
+/**
+ * JSON compressed for a client that accepts it, as the CDN in front of a file store sends it:
+ * a language file is some 30 kB of text and shares the first screen's slow link.
+ */
+export function sendCompressedJson(acceptEncoding: string | string[] | undefined, res: ServerResponse, status: number, body: unknown): void {
+  const text = Buffer.from(JSON.stringify(body));
+  const accepts = acceptedEncodings(acceptEncoding);
+  const vary = res.getHeader('Vary');
+  res.setHeader('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+  const type = 'application/json; charset=utf-8';
+  if (accepts.has('br')) {
+    res.setHeader('Content-Encoding', 'br');
+    return send(res, status, brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: text.length } }), type);
+  }
+  if (accepts.has('gzip')) {
+    res.setHeader('Content-Encoding', 'gzip');
+    return send(res, status, gzipSync(text), type);
+  }
+  send(res, status, text, type);
 }

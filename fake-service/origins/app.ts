@@ -3,7 +3,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import type { Stats } from 'node:fs';
 import { cacheControl, entityTag, stillFresh } from '../core/cache';
 import { contentTypeOf } from '../core/files';
-import { send, sendEmpty } from '../core/http';
+import { acceptedEncodings, send, sendEmpty } from '../core/http';
 import type { OriginHandler } from '../core/origin';
 import { RETURN_PAGE, sendReturnPage } from './pay-pages';
 
@@ -16,11 +16,6 @@ const ENCODINGS = [
   { name: 'br', suffix: '.br' },
   { name: 'gzip', suffix: '.gz' },
 ];
-
-function accepted(header: string | string[] | undefined): Set<string> {
-  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
-  return new Set(text.split(',').map((part) => part.split(';')[0].trim().toLowerCase()));
-}
 
 /**
  * The built app, with the cache headers and compression of a real host; any path that is not a
@@ -40,7 +35,7 @@ export function appHandler(appDir: string): OriginHandler {
     const vary = res.getHeader('Vary');
     res.setHeader('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
     res.setHeader('Cache-Control', cacheControl(relative(root, file)));
-    const accepts = accepted(req.headers['accept-encoding']);
+    const accepts = acceptedEncodings(req.headers['accept-encoding']);
     let encoding = '';
     let served = file;
     for (const candidateEncoding of ENCODINGS) {

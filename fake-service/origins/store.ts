@@ -1,5 +1,5 @@
 import { contentTypeOf } from '../core/files';
-import { send, sendJson } from '../core/http';
+import { send, sendCompressedJson, sendJson } from '../core/http';
 import type { OriginHandler, ReceivedRequest } from '../core/origin';
 import type { StateHolder } from '../api/context';
 import { languageFile } from './i18n';
@@ -29,7 +29,7 @@ export function storeHandler(state: StateHolder, storeUrl: string): OriginHandle
     const translation = TRANSLATION.exec(req.path);
     if (req.method === 'GET' && translation) {
       const file = await languageFile(translation[1]);
-      return file ? sendJson(res, 200, file) : sendJson(res, 404, { ErrMsg: `No language file: ${translation[1]}` });
+      return file ? sendCompressedJson(req.headers['accept-encoding'], res, 200, file) : sendJson(res, 404, { ErrMsg: `No language file: ${translation[1]}` });
     }
     const placeholder = PLACEHOLDER.exec(req.path);
     if (req.method === 'GET' && placeholder) {

@@ -275,6 +275,20 @@ describe('ApiService', () => {
       expect(store.data.get('StartAd')).toEqual([{ Id: 2 }]);
     });
 
+    it('sends the request while the stored value is still being read, and a slow store still answers first', async () => {
+      let release!: (value: unknown) => void;
+      vi.spyOn(store, 'get').mockReturnValue(new Promise((resolve) => (release = resolve)));
+      const read = api.Storage('StartAd', 'BannerList', 'basic/api/banner/', { BannerType: 20 });
+      const req = only();
+      expect(req.request.params.get('BannerType')).toBe('20');
+      // The fresh answer comes before the store's: the stored value is still what the caller gets,
+      // and the fresh one is stored for the next read.
+      req.flush({ BannerList: [{ Id: 2 }] });
+      release([{ Id: 1 }]);
+      await expect(read).resolves.toEqual([{ Id: 1 }]);
+      expect(store.data.get('StartAd')).toEqual([{ Id: 2 }]);
+    });
+
     it('counts an empty list as stored', async () => {
       store.data.set('Cities', []);
       await expect(api.Storage('Cities', 'Cities', 'basic/api/Cities/', {})).resolves.toEqual([]);

@@ -158,9 +158,13 @@ export class ApiService {
   /**
    * A cached read: a stored value answers at once and is refreshed in the
    * background; otherwise the fetched value is stored and answered.
+   *
+   * The request goes out while the store is still being read: at start-up the
+   * store's answers wait behind the first screen's rendering, and the read was
+   * always going to be made.
    */
   async Storage<T = any>(key: string, field: string, path: string, params: Params = {}): Promise<T | null> {
-    const cached = await this.GetStorage<T>(key);
+    const stored = this.GetStorage<T>(key);
     const fetched = new Promise<T | null>((resolve) => {
       this.Get(path, false, params).subscribe({
         next: (answer) => {
@@ -173,6 +177,7 @@ export class ApiService {
         error: () => resolve(null),
       });
     });
+    const cached = await stored;
     return cached ? cached : fetched;
   }
 
