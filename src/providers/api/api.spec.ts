@@ -279,8 +279,11 @@ describe('ApiService', () => {
       let release!: (value: unknown) => void;
       vi.spyOn(store, 'get').mockReturnValue(new Promise((resolve) => (release = resolve)));
       const read = api.Storage('StartAd', 'BannerList', 'basic/api/banner/', { BannerType: 20 });
+      // Built after the calling handler: a language it stores next is the one the request carries.
+      localStorage.setItem('PIXULanguage', 'cn');
+      await Promise.resolve();
       const req = only();
-      expect(req.request.params.get('BannerType')).toBe('20');
+      expect([req.request.params.get('BannerType'), req.request.params.get('Language')]).toEqual(['20', 'CN']);
       // The fresh answer comes before the store's: the stored value is still what the caller gets,
       // and the fresh one is stored for the next read.
       req.flush({ BannerList: [{ Id: 2 }] });

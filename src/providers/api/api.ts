@@ -161,10 +161,13 @@ export class ApiService {
    *
    * The request goes out while the store is still being read: at start-up the
    * store's answers wait behind the first screen's rendering, and the read was
-   * always going to be made.
+   * always going to be made. It is built once the calling handler has run, as
+   * when it waited for the store: a handler that asks for a read and then
+   * stores a new language has its request carry the new one.
    */
   async Storage<T = any>(key: string, field: string, path: string, params: Params = {}): Promise<T | null> {
     const stored = this.GetStorage<T>(key);
+    await Promise.resolve();
     const fetched = new Promise<T | null>((resolve) => {
       this.Get(path, false, params).subscribe({
         next: (answer) => {

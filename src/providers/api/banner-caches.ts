@@ -8,9 +8,9 @@ export const BANNER_CACHES: readonly [key: string, type: number][] = [
 ];
 
 /**
- * Fills the banner caches again in the background. Each cached read looks at the
- * store before it builds its request, so a language stored right after this call
- * is the one the requests carry.
+ * Fills the banner caches again in the background. Each cached read builds its
+ * request once the calling handler has run, so a language stored right after this
+ * call is the one the requests carry.
  */
 export function refreshBannerCaches(API: ApiService): void {
   for (const [key, type] of BANNER_CACHES) {
