@@ -16,7 +16,11 @@ const BUILD: Record<string, string> = {
     'globalThis.ran=[];const l=(x)=>globalThis.ran.push(x);l("main");' +
     'const pages={site:()=>import(`./chunk-SITE0000.js`),tabs:()=>import(`./chunk-TABS0000.js`),' +
     'product:()=>import(`./chunk-PROD0000.js`),late:()=>import(`./chunk-LATE0000.js`),other:()=>import(`./chunk-OTHR0000.js`)};' +
-    'globalThis.open=(p)=>pages[p]();export{l};',
+    'globalThis.open=(p)=>pages[p]();' +
+    'globalThis.helpers=()=>Promise.all([import(`./chunk-HTAP0000.js`),import(`./chunk-HFOC0000.js`)]);export{l};',
+  // What the framework's elements fetch on their own once drawn.
+  'chunk-HTAP0000.js': `${log}l("tap");const q=()=>1;export{q as startTapClick};`,
+  'chunk-HFOC0000.js': `${log}l("focus");const f=()=>2;export{f as startFocusVisible};`,
   // Needed by the site list and the tabs.
   'chunk-COMM0000.js': `${log}l("common");export const c=1;`,
   'chunk-SONL0000.js': `${log}l("site-only");export const s=2;`,
@@ -68,7 +72,8 @@ async function walk(dir: string): Promise<string[][]> {
   await step(() => tabs!.TabsPage.widget());
   await step(() => page.open('product'));
   await step(() => page.open('late'));
-  return steps;
+  await step(() => (page as unknown as { helpers: () => Promise<unknown> }).helpers());
+  return steps.map((ran, index) => (index === steps.length - 1 ? [...ran].sort() : ran));
 }
 
 test.describe('chunk groups', () => {
@@ -77,7 +82,7 @@ test.describe('chunk groups', () => {
     const dir = writeBuild();
     await ((await import(PASS)) as Pass).groupChunks(dir);
     expect(await walk(dir)).toEqual(before);
-    expect(before).toEqual([['main'], ['common', 'site-only', 'site'], ['card', 'tabs'], ['tiny', 'widget'], ['gallery', 'product'], ['tiny-gallery', 'late']]);
+    expect(before).toEqual([['main'], ['common', 'site-only', 'site'], ['card', 'tabs'], ['tiny', 'widget'], ['gallery', 'product'], ['tiny-gallery', 'late'], ['focus', 'tap']]);
   });
 
   test('each first screen needs few files, main stays one, names follow content', async () => {
@@ -96,6 +101,8 @@ test.describe('chunk groups', () => {
     // The widget's small shared module joins no group of the product page, nor brings one.
     expect(graph(chunkOf('page-grabgoods'))).not.toContain(chunkOf('tiny'));
     expect(graph(chunkOf('widget'))).not.toContain(chunkOf('product'));
+    // The framework's helpers come in one file.
+    expect(chunkOf('tap')).toBe(chunkOf('focus'));
     expect(files.filter((name) => !/^(main|chunk)-[\w-]{8}\.js$/.test(name))).toEqual([]);
     expect(files.some((name) => name in BUILD)).toBe(false);
 

@@ -17,6 +17,13 @@ export const FIRST_SCREENS = [
 /** A lazy module at most this long (characters of minified text) is merged with the other small ones. */
 export const SMALL_MODULE = 4096;
 
+/**
+ * What the screen framework's app and stack elements import on their own once they are drawn (tap
+ * feedback, keyboard and focus helpers, the hardware back button, the swipe back), each a module of
+ * a few hundred bytes: one file instead of one request each while the first screen loads.
+ */
+const START_HELPERS = /export\{[^}]*\bas (?:startTapClick|startInputShims|startHardwareBackButton|startKeyboardAssist|startFocusVisible|startStatusTap|createSwipeBackGesture)\b/;
+
 /** The group of what more than one first screen needs. */
 const COMMON = 'common';
 
@@ -80,5 +87,8 @@ export function planGroups(code, entries, pages = FIRST_PAGES, screens = FIRST_S
     }
   }
   for (const name of small) group.set(name, 'shared');
+  for (const [name, text] of code) {
+    if (!initial.has(name) && !group.has(name) && START_HELPERS.test(text)) group.set(name, 'helpers');
+  }
   return { group, missing };
 }
