@@ -94,8 +94,13 @@ export async function lighthouseHome(executablePath, screen) {
   } finally {
     browser.kill();
     await new Promise((resolve) => (browser.exitCode !== null ? resolve() : browser.once('exit', resolve)));
-    // Chromium's helper processes can still be writing into the profile just after it exits.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    // Chromium's helper processes can still be writing into the profile just after it exits. A
+    // profile left in the temporary folder costs nothing; losing the run's figures to it would.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch (error) {
+      console.warn(`Lighthouse's browser profile stays in ${profile}: ${error.code ?? error}`);
+    }
   }
 }
 
