@@ -1,31 +1,53 @@
 import { Injectable } from '@angular/core';
-import localforage from 'localforage';
 
 /**
  * The app's key-value store "__mydb": caches, histories and dismissed
  * advertisements. A failed read answers null and a failed write is dropped,
  * since every entry can be fetched or built again.
+ *
+ * The store's library is fetched on first use rather than with the initial script: nothing needs it
+ * before the app's own code has run, and the start hints in index.html ask for its chunk early.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly db = localforage.createInstance({
-    name: '__mydb',
-    driver: [localforage.INDEXEDDB, localforage.WEBSQL, localforage.LOCALSTORAGE],
-  });
+  private opening?: Promise<LocalForage>;
+  /** The instance once its library is in, for what must answer at once. */
+  private loaded?: LocalForage;
+  private lib?: LocalForage;
+
+  private db(): Promise<LocalForage> {
+    this.opening ??= import('localforage').then(
+      ({ default: localforage }) => {
+        this.lib = localforage;
+        return (this.loaded = localforage.createInstance({
+          name: '__mydb',
+          driver: [localforage.INDEXEDDB, localforage.WEBSQL, localforage.LOCALSTORAGE],
+        }));
+      },
+      (err: unknown) => {
+        // A fetch that failed (offline, a new deployment) is tried again on the next use.
+        this.opening = undefined;
+        throw err;
+      },
+    );
+    return this.opening;
+  }
 
   async get<T = unknown>(key: string): Promise<T | null> {
     try {
-      return (await this.db.getItem<T>(key)) ?? null;
+      return (await (await this.db()).getItem<T>(key)) ?? null;
     } catch {
       return null;
     }
   }
 
   set(key: string, value: unknown): Promise<void> {
-    return this.db.setItem(key, value ?? null).then(
-      () => undefined,
-      () => undefined,
-    );
+    return this.db()
+      .then((db) => db.setItem(key, value ?? null))
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   }
 
   /**
@@ -35,39 +57,47 @@ export class KeyValueStore {
    * first screen's rendering, and with it the first screen's cached reads.
    */
   remove(key: string): Promise<void> {
-    return this.db
-      .ready()
-      .then(() => this.removeTogether(key) ?? this.db.removeItem(key))
+    return this.db()
+      .then((db) => db.ready().then(() => this.removeTogether(db, key) ?? db.removeItem(key)))
       .catch(() => undefined);
   }
 
   clear(): Promise<void> {
-    return this.db.clear().catch(() => undefined);
+    return this.db()
+      .then((db) => db.clear())
+      .catch(() => undefined);
   }
 
+  /** The driver the store settled on; null until its library is in and it has chosen. */
   driver(): string | null {
-    return this.db.driver();
+    return this.loaded?.driver() ?? null;
   }
 
   ready(): Promise<void> {
-    return this.db.ready().catch(() => undefined);
+    return this.db()
+      .then((db) => db.ready())
+      .catch(() => undefined);
   }
 
   length(): Promise<number> {
-    return this.db.length().catch(() => 0);
+    return this.db()
+      .then((db) => db.length())
+      .catch(() => 0);
   }
 
   keys(): Promise<string[]> {
-    return this.db.keys().catch(() => []);
+    return this.db()
+      .then((db) => db.keys())
+      .catch(() => []);
   }
 
   private removals?: { tx: IDBTransaction; done: Promise<void> };
 
   /** Adds the removal to this turn's write; undefined where the store is not an open IndexedDB. */
-  private removeTogether(key: string): Promise<void> | undefined {
-    const connection = this.connection();
+  private removeTogether(db: LocalForage, key: string): Promise<void> | undefined {
+    const connection = this.connection(db);
     if (!connection) return undefined;
-    const { db, storeName } = connection;
+    const { idb, storeName } = connection;
     const open = this.removals;
     if (open) {
       try {
@@ -78,7 +108,7 @@ export class KeyValueStore {
       }
     }
     try {
-      const tx = db.transaction(storeName, 'readwrite');
+      const tx = idb.transaction(storeName, 'readwrite');
       tx.objectStore(storeName).delete(key);
       const done = new Promise<void>((resolve, reject) => {
         tx.oncomplete = () => resolve();
@@ -98,9 +128,9 @@ export class KeyValueStore {
   }
 
   /** The IndexedDB connection localforage holds open, when that is the driver it settled on. */
-  private connection(): { db: IDBDatabase; storeName: string } | undefined {
-    if (this.db.driver() !== localforage.INDEXEDDB) return undefined;
-    const info = (this.db as unknown as { _dbInfo?: { db?: IDBDatabase | null; storeName?: string } })._dbInfo;
-    return info?.db && info.storeName ? { db: info.db, storeName: info.storeName } : undefined;
+  private connection(db: LocalForage): { idb: IDBDatabase; storeName: string } | undefined {
+    if (db.driver() !== this.lib?.INDEXEDDB) return undefined;
+    const info = (db as unknown as { _dbInfo?: { db?: IDBDatabase | null; storeName?: string } })._dbInfo;
+    return info?.db && info.storeName ? { idb: info.db, storeName: info.storeName } : undefined;
   }
 }
