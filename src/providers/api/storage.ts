@@ -6,7 +6,8 @@ import { Injectable } from '@angular/core';
  * since every entry can be fetched or built again.
  *
  * The store's library is fetched on first use rather than with the initial script: nothing needs it
- * before the app's own code has run, and the start hints in index.html ask for its chunk early.
+ * before the app's own code has run, whose first use at start-up asks for it while the first
+ * page's chunks are on their way.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
