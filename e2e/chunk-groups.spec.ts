@@ -17,7 +17,10 @@ const BUILD: Record<string, string> = {
     'const pages={site:()=>import(`./chunk-SITE0000.js`),tabs:()=>import(`./chunk-TABS0000.js`),' +
     'product:()=>import(`./chunk-PROD0000.js`),late:()=>import(`./chunk-LATE0000.js`),other:()=>import(`./chunk-OTHR0000.js`)};' +
     'globalThis.open=(p)=>pages[p]();' +
-    'globalThis.helpers=()=>Promise.all([import(`./chunk-HTAP0000.js`),import(`./chunk-HFOC0000.js`)]);export{l};',
+    'globalThis.helpers=()=>Promise.all([import(`./chunk-HTAP0000.js`),import(`./chunk-HFOC0000.js`)]);' +
+    'globalThis.store=()=>import(`./chunk-STOR0000.js`);export{l};',
+  // The key-value store's library, which every start asks for as soon as main has run.
+  'chunk-STOR0000.js': `${log}l("store");const d={_driver:\`asyncStorage\`};export{d as driver};`,
   // What the framework's elements fetch on their own once drawn.
   'chunk-HTAP0000.js': `${log}l("tap");const q=()=>1;export{q as startTapClick};`,
   'chunk-HFOC0000.js': `${log}l("focus");const f=()=>2;export{f as startFocusVisible};`,
@@ -64,6 +67,7 @@ async function walk(dir: string): Promise<string[][]> {
     steps.push(page.ran.slice(before));
   };
   await step(() => import(pathToFileURL(join(dir, main)).href));
+  await step(() => (page as unknown as { store: () => Promise<unknown> }).store());
   await step(() => page.open('site'));
   let tabs: Awaited<ReturnType<typeof page.open>> | undefined;
   await step(async () => {
@@ -81,8 +85,9 @@ test.describe('chunk groups', () => {
     const before = await walk(writeBuild());
     const dir = writeBuild();
     await ((await import(PASS)) as Pass).groupChunks(dir);
-    expect(await walk(dir)).toEqual(before);
-    expect(before).toEqual([['main'], ['common', 'site-only', 'site'], ['card', 'tabs'], ['tiny', 'widget'], ['gallery', 'product'], ['tiny-gallery', 'late'], ['focus', 'tap']]);
+    // The store's library comes with what the first screens share, which then runs with it.
+    expect(await walk(dir)).toEqual([before[0], ['common', 'store'], ['site-only', 'site'], ...before.slice(3)]);
+    expect(before).toEqual([['main'], ['store'], ['common', 'site-only', 'site'], ['card', 'tabs'], ['tiny', 'widget'], ['gallery', 'product'], ['tiny-gallery', 'late'], ['focus', 'tap']]);
   });
 
   test('each first screen needs few files, main stays one, names follow content', async () => {
@@ -101,8 +106,9 @@ test.describe('chunk groups', () => {
     // The widget's small shared module joins no group of the product page, nor brings one.
     expect(graph(chunkOf('page-grabgoods'))).not.toContain(chunkOf('tiny'));
     expect(graph(chunkOf('widget'))).not.toContain(chunkOf('product'));
-    // The framework's helpers come in one file.
+    // The framework's helpers come in one file, the store's library with the shared group.
     expect(chunkOf('tap')).toBe(chunkOf('focus'));
+    expect(chunkOf('store')).toBe(chunkOf('common'));
     expect(files.filter((name) => !/^(main|chunk)-[\w-]{8}\.js$/.test(name))).toEqual([]);
     expect(files.some((name) => name in BUILD)).toBe(false);
 

@@ -24,6 +24,12 @@ export const SMALL_MODULE = 4096;
  */
 const START_HELPERS = /export\{[^}]*\bas (?:startTapClick|startInputShims|startHardwareBackButton|startKeyboardAssist|startFocusVisible|startStatusTap|createSwipeBackGesture)\b/;
 
+/**
+ * The key-value store's library: main imports it on demand, and every start asks for it as soon as
+ * main has run, so it rides with the group every first screen loads instead of one request more.
+ */
+const STORE_LIBRARY = /[`"']asyncStorage[`"']/;
+
 /** The group of what more than one first screen needs. */
 const COMMON = 'common';
 
@@ -88,7 +94,9 @@ export function planGroups(code, entries, pages = FIRST_PAGES, screens = FIRST_S
   }
   for (const name of small) group.set(name, 'shared');
   for (const [name, text] of code) {
-    if (!initial.has(name) && !group.has(name) && START_HELPERS.test(text)) group.set(name, 'helpers');
+    if (initial.has(name) || group.has(name)) continue;
+    if (START_HELPERS.test(text)) group.set(name, 'helpers');
+    else if (STORE_LIBRARY.test(text)) group.set(name, COMMON);
   }
   return { group, missing };
 }
