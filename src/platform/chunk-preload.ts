@@ -34,7 +34,7 @@ export function readGraph(doc: Document): ModuleGraph | undefined {
  * Adds a `modulepreload` link for each file of the graph that `starts` name or import, directly or
  * not, that the document does not preload yet; unknown names are skipped.
  */
-export function preloadGraph(doc: Document, graph: ModuleGraph, starts: readonly string[], attributes: Record<string, string> = {}): void {
+export function preloadGraph(doc: Document, graph: ModuleGraph, starts: readonly string[]): void {
   const asked = new Set(Array.from(doc.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]'), (link) => link.getAttribute('href')));
   const numbers = new Map(graph.files.map((file, i) => [file, i]));
   const pending = starts.map((file) => numbers.get(file));
@@ -46,7 +46,6 @@ export function preloadGraph(doc: Document, graph: ModuleGraph, starts: readonly
     link.rel = 'modulepreload';
     // Relative to the document's base, where the build puts its chunks.
     link.setAttribute('href', graph.files[i]);
-    for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
     doc.head.appendChild(link);
     pending.push(...(graph.imports[i] ?? []));
   }

@@ -46,7 +46,7 @@ async function defineRefresher(): Promise<void> {
     ActivityEntranceComponent,
     PopUpAdsComponent,
   ],
-  // The refresher is used as its elements, defined when their code has come (see the constructor).
+  // The refresher is used as its elements, defined when their code has come (see ngOnInit).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './superhome.html',
   styleUrl: './superhome.scss',

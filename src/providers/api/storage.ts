@@ -14,17 +14,14 @@ export class KeyValueStore {
   private opening?: Promise<LocalForage>;
   /** The instance once its library is in, for what must answer at once. */
   private loaded?: LocalForage;
-  private lib?: LocalForage;
 
   private db(): Promise<LocalForage> {
     this.opening ??= import('localforage').then(
-      ({ default: localforage }) => {
-        this.lib = localforage;
-        return (this.loaded = localforage.createInstance({
+      ({ default: localforage }) =>
+        (this.loaded = localforage.createInstance({
           name: '__mydb',
           driver: [localforage.INDEXEDDB, localforage.WEBSQL, localforage.LOCALSTORAGE],
-        }));
-      },
+        })),
       (err: unknown) => {
         // A fetch that failed (offline, a new deployment) is tried again on the next use.
         this.opening = undefined;
@@ -130,7 +127,7 @@ export class KeyValueStore {
 
   /** The IndexedDB connection localforage holds open, when that is the driver it settled on. */
   private connection(db: LocalForage): { idb: IDBDatabase; storeName: string } | undefined {
-    if (db.driver() !== this.lib?.INDEXEDDB) return undefined;
+    if (db.driver() !== db.INDEXEDDB) return undefined;
     const info = (db as unknown as { _dbInfo?: { db?: IDBDatabase | null; storeName?: string } })._dbInfo;
     return info?.db && info.storeName ? { idb: info.db, storeName: info.storeName } : undefined;
   }
