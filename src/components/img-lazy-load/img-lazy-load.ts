@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  afterNextRender,
   Component,
   DestroyRef,
   ElementRef,
@@ -7,7 +8,6 @@ import {
   SimpleChanges,
   booleanAttribute,
   computed,
-  effect,
   inject,
   input,
   output,
@@ -17,7 +17,7 @@ import {
 import { PhotoViewerAdapter } from '../../platform/photo-viewer';
 import { KeyValueStore } from '../../providers/api/storage';
 import { StyleSuffix, deriveAddress } from './image-address';
-import { watchesNear, whenNear } from './near-view';
+import { checkNear, watchesNear, whenNear } from './near-view';
 
 /**
  * A remote picture in the rendition its host asks for, loaded lazily (the image
@@ -69,17 +69,22 @@ export class ImgLazyLoadComponent implements OnChanges {
   private derivation = 0;
 
   constructor() {
-    const stop = whenNear(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => this.near.set(true));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const stop = whenNear(host, () => this.near.set(true));
+    // Once laid out, before the first drawing: a picture already on the screen is asked for in
+    // the same pass that built it.
+    afterNextRender({ read: () => checkNear(host) });
     inject(DestroyRef).onDestroy(stop);
     // A listener of the template would mark the view for checking at every picture that loads,
-    // which in a long list of cards means checking them all while the customer scrolls.
-    effect((onCleanup) => {
-      const picture = this.lazy()?.nativeElement;
-      if (!picture) return;
-      const loaded = (event: Event) => this.onImageLoad(event);
-      picture.addEventListener('load', loaded);
-      onCleanup(() => picture.removeEventListener('load', loaded));
-    });
+    // which in a long list of cards means checking them all while the customer scrolls. A load
+    // does not bubble: the host hears it in the capture phase, from the moment the picture is in.
+    host.addEventListener(
+      'load',
+      (event) => {
+        if (event.target === this.lazy()?.nativeElement) this.onImageLoad(event);
+      },
+      true,
+    );
   }
 
   ngOnChanges(changes: SimpleChanges): void {

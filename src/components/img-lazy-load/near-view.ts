@@ -6,6 +6,8 @@
  * and rows of entries slide their pictures in, which leaves no time to fetch them.
  */
 export const NEAR_MARGIN = '240px 100000px';
+/** The margin above and below, in pixels, for the check made while the page is being built. */
+const NEAR_PX = 240;
 
 type Watcher = (near: true) => void;
 
@@ -56,4 +58,22 @@ export function whenNear(element: Element, near: Watcher): () => void {
     watchers.delete(element);
     watching.unobserve(element);
   };
+}
+
+/**
+ * Calls back at once when a watched element already lies within the margin of the screen, by its
+ * laid-out box, and stops watching it. The observer first reports only after the page has been
+ * drawn, and the picture's request would then wait for one more check of the view: on a slow
+ * phone that held the first screen's pictures back by a few hundred milliseconds. An element that
+ * is not laid out (a hidden tab or page) is left to the observer.
+ */
+export function checkNear(element: Element): void {
+  const near = watchers.get(element);
+  if (!near || !observer || element.getClientRects().length === 0) return;
+  const box = element.getBoundingClientRect();
+  const height = element.ownerDocument.defaultView?.innerHeight ?? 0;
+  if (box.bottom < -NEAR_PX || box.top > height + NEAR_PX) return;
+  observer.unobserve(element);
+  watchers.delete(element);
+  near(true);
 }

@@ -12,11 +12,9 @@ import { onPageChange } from '../../platform/page-change';
 @Injectable({ providedIn: 'root' })
 export class LoadService {
   private readonly loadingCtrl = inject(LazyLoadingController);
-  private readonly options: LoadingOptions = {
-    spinner: null,
-    message: inject(OverlayText).markup(SPINNER_MARKUP),
-    cssClass: 'pixu-loading',
-  };
+  private readonly text = inject(OverlayText);
+  /** Built at the first show: sanitising the spinner's markup is work the start-up need not wait for. */
+  private options?: LoadingOptions;
 
   /** The overlay now shown; only hide clears it. */
   loading?: HTMLIonLoadingElement;
@@ -31,6 +29,7 @@ export class LoadService {
   async show(): Promise<void> {
     if (this.loading || this.opening) return;
     this.opening = true;
+    this.options ??= { spinner: null, message: this.text.markup(SPINNER_MARKUP), cssClass: 'pixu-loading' };
     const overlay = await this.loadingCtrl.create(this.options).catch(() => undefined);
     if (!this.opening) {
       overlay?.remove();
