@@ -70,3 +70,36 @@ describe('whenNear', () => {
     expect(browser.observed.size).toBe(0);
   });
 });
+
+describe('checkNear', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** An element laid out at `top`, 100 px high (null: not laid out, as in a hidden tab). */
+  function laidOut(top: number | null): Element {
+    const element = document.createElement('div');
+    element.getClientRects = () => (top === null ? [] : [{}]) as unknown as DOMRectList;
+    element.getBoundingClientRect = () => ({ top: top ?? 0, bottom: (top ?? 0) + 100 }) as DOMRect;
+    return element;
+  }
+
+  const below = window.innerHeight;
+  it.each([
+    ['on the screen', 10, true],
+    ['just below it, within the margin', below + 200, true],
+    ['far below it', below + 1000, false],
+    ['far above it', -1000, false],
+    ['not laid out', null, false],
+  ])('an element %s is near at once: %s', async (_case, top, near) => {
+    const browser = fakeObserver(true);
+    const { whenNear, checkNear } = await freshModule();
+    const element = laidOut(top);
+    const calls: string[] = [];
+    whenNear(element, () => calls.push('near'));
+    checkNear(element);
+    expect(calls).toEqual(near ? ['near'] : []);
+    // Near: no longer watched, so the observer's later report calls nothing again.
+    expect(browser.observed.has(element)).toBe(!near);
+    browser.notify([{ target: element, isIntersecting: true }]);
+    expect(calls).toEqual(['near']);
+  });
+});
