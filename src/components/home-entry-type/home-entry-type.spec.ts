@@ -5,7 +5,7 @@ import { KeyValueStore } from '../../providers/api/storage';
 import { TabService } from '../../providers/tab/tab';
 import { FakeStore } from '../../testing/fakes';
 import { BusinessChild, BusinessModule, businessAction } from './business-type';
-import { HomeEntryTypeComponent } from './home-entry-type';
+import { HomeEntryTypeComponent, firstModulePictures } from './home-entry-type';
 
 const takeaway: BusinessModule = { Code: 'takeaway' };
 const mall: BusinessModule = { Code: 'mall' };
@@ -15,6 +15,17 @@ const food = (CategoryTypeId: unknown, CategoryKeys: unknown = 'k'): BusinessChi
 const category = (...CategoryIds: unknown[]): BusinessChild => ({ CategoryIds });
 const takeOut = (hash: string) => ({ page: 'TakeOutFoodPage', params: { hash } });
 const search = (FrontCategoryId: number) => ({ page: 'GrabGoodsListPage', params: { FrontCategoryId, type: 0 } });
+
+describe('firstModulePictures', () => {
+  it.each<[string, unknown[], string[]]>([
+    ['the first module and its children, as drawn', [{ ImageUrl: 'https://i/a.png', Children: [{ ImageUrl: 'https://i/b.png' }, 7, { ImageUrl: '' }] }, { ImageUrl: 'https://i/c.png' }], ['https://i/a.png?=v1', 'https://i/b.png?=v1']],
+    ['entries that are not records are skipped', [null, 'x', { ImageUrl: 'https://i/c.png', Children: 'none' }], ['https://i/c.png?=v1']],
+    ['a module without a picture', [{ Code: 'mall', Children: [{ ImageUrl: 'https://i/d.png' }] }], ['https://i/d.png?=v1']],
+    ['an empty list', [], []],
+  ])('%s', (_case, list, expected) => {
+    expect(firstModulePictures(list)).toEqual(expected);
+  });
+});
 
 describe('businessAction', () => {
   it.each<[string, BusinessModule, BusinessChild | undefined, unknown]>([

@@ -2,12 +2,26 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { NavService } from '../../platform/nav.service';
 import { isRecord } from '../../providers/api/reply';
 import { TabService } from '../../providers/tab/tab';
+import { deriveAddress } from '../img-lazy-load/image-address';
 import { ImgLazyLoadComponent } from '../img-lazy-load/img-lazy-load';
 import { LoadingComponent } from '../loading/loading';
 import { BusinessChild, BusinessModule, businessAction } from './business-type';
 
 function children(module: BusinessModule): BusinessChild[] {
   return Array.isArray(module.Children) ? module.Children.filter((child): child is BusinessChild => isRecord(child)) : [];
+}
+
+/**
+ * The addresses of the first module's picture and of its children's, as the module list draws them:
+ * they stand at the top of the Home tab's first screen.
+ */
+export function firstModulePictures(list: readonly unknown[]): string[] {
+  const first = list.find((module): module is BusinessModule => isRecord(module));
+  if (!first) return [];
+  return [first, ...children(first)]
+    .map((entry) => entry.ImageUrl)
+    .filter((url): url is string => typeof url === 'string' && url !== '')
+    .map((url) => deriveAddress(url, 0, false, null).src);
 }
 
 /** The business modules of the Home tab: a picture per module and a row of its child entries. */

@@ -162,6 +162,16 @@ describe('SuperhomePage', () => {
     expect(reads[5].params).not.toBe(reads[2].params);
   });
 
+  it("asks for the first module's pictures as the first list comes in, not at a refresh", async () => {
+    const preloaded = () => Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]'), (link) => link.getAttribute('href'));
+    document.head.querySelectorAll('link[rel=preload]').forEach((link) => link.remove());
+    answers['AppBusinessModules'] = async () => [{ Code: 'takeaway', ImageUrl: 'https://img/t.png', Children: [{ ImageUrl: 'https://img/n.png' }] }, { ImageUrl: 'https://img/m.png' }];
+    const fixture = await build();
+    expect(preloaded()).toEqual(['https://img/t.png?=v1', 'https://img/n.png?=v1']);
+    await fixture.componentInstance.Obtain();
+    expect(preloaded()).toHaveLength(2);
+  });
+
   it('runs the entry steps in order: title in the active language, language check, badge, then the stored language', async () => {
     const fixture = await build();
     TestBed.inject(TranslateService).use('kh');

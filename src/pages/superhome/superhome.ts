@@ -9,11 +9,12 @@ import { ActivityEntranceComponent } from '../../components/activity-entrance/ac
 import { AppPlatesComponent } from '../../components/app-plates/app-plates';
 import { AppPlate } from '../../components/app-plates/plate-actions';
 import { BusinessModule } from '../../components/home-entry-type/business-type';
-import { HomeEntryTypeComponent } from '../../components/home-entry-type/home-entry-type';
+import { HomeEntryTypeComponent, firstModulePictures } from '../../components/home-entry-type/home-entry-type';
 import { BannerItem } from '../../components/pop-up-ads/banner-choice';
 import { PopUpAdsComponent } from '../../components/pop-up-ads/pop-up-ads';
 import { SearchServicesComponent } from '../../components/search-services/search-services';
 import { afterPaintWhenIdle } from '../../platform/idle';
+import { preloadPictures } from '../../platform/preload-pictures';
 import { stored } from '../../platform/stored';
 import { ApiService } from '../../providers/api/api';
 import { HOME_READS, HomeRead, SITE_NAMES, needsReload, unreadBadge } from './home-entry';
@@ -62,7 +63,8 @@ export class SuperhomePage implements OnInit {
   private readonly API = inject(ApiService);
   private readonly translate = inject(TranslateService);
   private readonly title = inject(Title);
-  private readonly view = inject(DOCUMENT).defaultView!;
+  private readonly document = inject(DOCUMENT);
+  private readonly view = this.document.defaultView!;
   /** Per list, the newest load whose answer is shown: an older load's late answer does not replace it. */
   private readonly shown = new Map<string, number>();
   private loads = 0;
@@ -99,7 +101,10 @@ export class SuperhomePage implements OnInit {
   Obtain(): Promise<void> {
     const load = ++this.loads;
     return Promise.all([
-      this.fill(this.AppBusinessModules, HOME_READS.AppBusinessModules, load),
+      this.fill(this.AppBusinessModules, HOME_READS.AppBusinessModules, load, (modules) => {
+        // The first screen's pictures leave as the list comes in, not once it has been built and laid out.
+        if (load === 1) preloadPictures(this.document, firstModulePictures(modules));
+      }),
       this.fill(this.AppPlates, HOME_READS.AppPlates, load),
       this.fill(this.Banner, HOME_READS.Banner, load),
     ]).then(() => undefined);
@@ -112,11 +117,12 @@ export class SuperhomePage implements OnInit {
   }
 
   /** A read that settles without a list leaves the list as it was. */
-  private fill<T>(list: WritableSignal<T[] | undefined>, read: HomeRead, load: number): Promise<void> {
+  private fill<T>(list: WritableSignal<T[] | undefined>, read: HomeRead, load: number, shows?: (value: unknown[]) => void): Promise<void> {
     return this.API.Storage<unknown>(read.key, read.field, read.path, read.params()).then(
       (value) => {
         if (!Array.isArray(value) || load < (this.shown.get(read.key) ?? 0)) return;
         this.shown.set(read.key, load);
+        shows?.(value);
         list.set(value as T[]);
       },
       () => undefined,
