@@ -1,11 +1,11 @@
 import {
   ChangeDetectionStrategy,
-  afterNextRender,
   Component,
   DestroyRef,
   ElementRef,
   OnChanges,
   SimpleChanges,
+  afterNextRender,
   booleanAttribute,
   computed,
   inject,

@@ -6,8 +6,8 @@
  * and rows of entries slide their pictures in, which leaves no time to fetch them.
  */
 export const NEAR_MARGIN = '240px 100000px';
-/** The margin above and below, in pixels, for the check made while the page is being built. */
-const NEAR_PX = 240;
+/** The margin above and below in pixels, for the check of a box while the page is being built. */
+const NEAR_PX = Number.parseInt(NEAR_MARGIN, 10);
 
 type Watcher = (near: true) => void;
 
