@@ -7,6 +7,9 @@ import { ImgLazyLoadComponent } from '../img-lazy-load/img-lazy-load';
 import { LoadingComponent } from '../loading/loading';
 import { BusinessChild, BusinessModule, businessAction } from './business-type';
 
+/** The rendition the modules' and their children's pictures are drawn in. */
+const PICTURE_STYLE = 0;
+
 function children(module: BusinessModule): BusinessChild[] {
   return Array.isArray(module.Children) ? module.Children.filter((child): child is BusinessChild => isRecord(child)) : [];
 }
@@ -21,7 +24,7 @@ export function firstModulePictures(list: readonly unknown[]): string[] {
   return [first, ...children(first)]
     .map((entry) => entry.ImageUrl)
     .filter((url): url is string => typeof url === 'string' && url !== '')
-    .map((url) => deriveAddress(url, 0, false, null).src);
+    .map((url) => deriveAddress(url, PICTURE_STYLE, false, null).src);
 }
 
 /** The business modules of the Home tab: a picture per module and a row of its child entries. */
@@ -45,6 +48,8 @@ export class HomeEntryTypeComponent {
       ?.filter((module): module is BusinessModule => isRecord(module))
       .map((module) => ({ module, children: children(module) })),
   );
+
+  protected readonly pictureStyle = PICTURE_STYLE;
 
   private readonly nav = inject(NavService);
   private readonly tabService = inject(TabService);
