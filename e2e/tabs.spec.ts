@@ -20,6 +20,31 @@ test.describe('tab container', () => {
     await expect(tabBar(page).locator('ion-tab-button ion-label')).toHaveText(['Home', 'Mall', 'Messages', 'Cart', 'Me']);
   });
 
+  test('each tab draws its icon above its label, in the icon layout and the label colour', async ({ page }) => {
+    await startOn(page, 'KH');
+    const buttons = await tabBar(page)
+      .locator('ion-tab-button')
+      .evaluateAll((all) =>
+        all.map((button) => {
+          const glyph = button.querySelector('app-glyph')!;
+          const label = button.querySelector('ion-label')!;
+          const [g, l] = [glyph.getBoundingClientRect(), label.getBoundingClientRect()];
+          return {
+            drawn: glyph.querySelector('svg path') !== null,
+            size: [g.width, g.height],
+            gap: l.top - g.bottom,
+            centred: Math.abs(g.left + g.width / 2 - (l.left + l.width / 2)) < 1,
+            labelSize: getComputedStyle(label).fontSize,
+            sameColour: getComputedStyle(glyph).color === getComputedStyle(label).color,
+          };
+        }),
+      );
+    expect(buttons).toHaveLength(5);
+    for (const button of buttons) {
+      expect(button).toEqual({ drawn: true, size: [24, 24], gap: 2, centred: true, labelSize: '10px', sameColour: true });
+    }
+  });
+
   test('ID shows four tabs; selecting by number counts the created tabs', async ({ page }) => {
     await startOn(page, 'ID');
     await expect(tabBar(page).locator('ion-tab-button ion-label')).toHaveText(['Home', 'Mall', 'Cart', 'Me']);

@@ -1,29 +1,29 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { notificationsOutline, search } from 'ionicons/icons';
+import notificationsOutline from '@ionicons/svg/notifications-outline.svg';
+import searchIcon from '@ionicons/svg/search.svg';
 import { NavService, PageRef } from '../../platform/nav.service';
 import { ApiService } from '../../providers/api/api';
+import { GlyphComponent } from '../glyph/glyph';
 
 /** The Home tab's header: the search box, the notices with their unread badge, and the language flag. */
 @Component({
   selector: 'search-services',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonIcon, IonBadge, TranslatePipe],
+  imports: [IonHeader, IonToolbar, GlyphComponent, IonBadge, TranslatePipe],
   template: `
     <ion-header>
       <ion-toolbar>
         <div class="bar">
           <button type="button" class="search" (click)="search()">
-            <ion-icon name="search"></ion-icon>
+            <app-glyph [icon]="searchIcon" />
             <span>{{ '搜索' | translate }}</span>
           </button>
           <button type="button" class="message" aria-label="messages" (click)="openMessage()">
-            <ion-icon name="notifications-outline"></ion-icon>
+            <app-glyph [icon]="noticesIcon" />
             @if (ReadCount() !== 0) {
               <ion-badge color="danger">{{ ReadCount() }}</ion-badge>
             }
@@ -50,12 +50,11 @@ export class SearchServicesComponent {
     computation: (language, previous) => (language ? `assets/imgs/flag_${language}.png` : (previous?.value ?? '')),
   });
 
+  protected readonly searchIcon = searchIcon;
+  protected readonly noticesIcon = notificationsOutline;
+
   private readonly nav = inject(NavService);
   private readonly API = inject(ApiService);
-
-  constructor() {
-    addIcons({ search, 'notifications-outline': notificationsOutline });
-  }
 
   search(): void {
     this.open('GrabGoodsListPage');

@@ -2,8 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DOCUMENT, D
 import { Title } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowDown } from 'ionicons/icons';
 import { Subscription, take } from 'rxjs';
 import { ActivityEntranceComponent } from '../../components/activity-entrance/activity-entrance';
 import { AppPlatesComponent } from '../../components/app-plates/app-plates';
@@ -22,10 +20,14 @@ import { HOME_READS, HomeRead, SITE_NAMES, needsReload, unreadBadge } from './ho
 const HOME_ADS = 50;
 
 async function defineRefresher(): Promise<void> {
-  const [refresher, content] = await Promise.all([
+  const [refresher, content, { addIcons }, { arrowDown }] = await Promise.all([
     import('@ionic/core/components/ion-refresher.js'),
     import('@ionic/core/components/ion-refresher-content.js'),
+    import('ionicons'),
+    import('ionicons/icons'),
   ]);
+  // The pulling icon's name, known before the refresher content draws it.
+  addIcons({ 'ios-arrow-down': arrowDown });
   refresher.defineCustomElement();
   content.defineCustomElement();
 }
@@ -72,7 +74,6 @@ export class SuperhomePage implements OnInit {
   private titleRequest?: Subscription;
 
   constructor() {
-    addIcons({ 'ios-arrow-down': arrowDown });
     inject(DestroyRef).onDestroy(() => {
       this.unreadRequest?.unsubscribe();
       this.titleRequest?.unsubscribe();

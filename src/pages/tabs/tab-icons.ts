@@ -1,13 +1,22 @@
-import { addIcons } from 'ionicons';
-import { cart, chatbubbles, home, person, storefront } from 'ionicons/icons';
+import cart from '@ionicons/svg/cart.svg';
+import chatbubbles from '@ionicons/svg/chatbubbles.svg';
+import home from '@ionicons/svg/home.svg';
+import person from '@ionicons/svg/person.svg';
+import storefront from '@ionicons/svg/storefront.svg';
+import { GlyphMarkup } from '../../components/glyph/glyph';
 
 /** The tab bar's icon names, drawn with the icon set's pictures. */
-export function addTabIcons(): void {
-  addIcons({
-    'ios-home-custom': home,
-    'ios-mall-custom': storefront,
-    'ios-message-custom': chatbubbles,
-    'ios-cart-custom': cart,
-    'ios-account-custom': person,
-  });
+const TAB_ICONS: Readonly<Record<string, GlyphMarkup>> = {
+  'ios-home-custom': home,
+  'ios-mall-custom': storefront,
+  'ios-message-custom': chatbubbles,
+  'ios-cart-custom': cart,
+  'ios-account-custom': person,
+};
+
+const NO_ICON = '' as GlyphMarkup;
+
+/** The drawing of a tab's icon name; an unknown name draws nothing. */
+export function tabIcon(name: string): GlyphMarkup {
+  return TAB_ICONS[name] ?? NO_ICON;
 }

@@ -3,6 +3,7 @@ import { HomePage } from '../home/home/home';
 import { MePage } from '../me/me';
 import { SuperhomePage } from '../superhome/superhome';
 import { LimPage } from '../lim/lim';
+import { tabIcon } from './tab-icons';
 import { createdTabs, hasBadge, tabSet } from './tab-set';
 
 describe('tab set', () => {
@@ -20,6 +21,13 @@ describe('tab set', () => {
     const index = (site: string, name: string) => createdTabs(tabSet(site)).findIndex((t) => t.name === name);
     expect([index('KH', 'Home'), index('KH', 'Cart'), index('KH', 'Me')]).toEqual([1, 3, 4]);
     expect([index('ID', 'Home'), index('ID', 'Cart'), index('ID', 'Me')]).toEqual([1, 2, 3]);
+  });
+
+  it('gives every tab of every site a drawing of its icon, and an unknown icon name none', () => {
+    const icons = ['KH', 'ID', 'PER', null].flatMap((site) => tabSet(site).map((t) => tabIcon(t.tabIcon)));
+    expect(icons.every((svg) => svg.startsWith('<svg'))).toBe(true);
+    expect(new Set(icons).size).toBe(5);
+    expect(tabIcon('ios-unknown')).toBe('');
   });
 
   it('keeps the messages entry on every site, so its badge can be set where it is not shown', () => {

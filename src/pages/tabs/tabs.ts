@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../app/app.httpservice';
+import { GlyphComponent } from '../../components/glyph/glyph';
 import { BadgeCountPipe } from '../../pipes/badge-count.pipe';
 import { Events } from '../../platform/events';
 import { NavService } from '../../platform/nav.service';
@@ -25,7 +25,7 @@ import { LoginGuard } from '../../providers/user/login-guard';
 import { UserService } from '../../providers/user/user';
 import { PageBackService } from './page-back';
 import { pushTarget } from './push-target';
-import { addTabIcons } from './tab-icons';
+import { tabIcon } from './tab-icons';
 import { Badge, TabRoot, createdTabs, hasBadge, tabSet } from './tab-set';
 
 /**
@@ -37,9 +37,10 @@ const BACK_PRIORITY = 110;
 /** The main screen: one stack per tab, the badges, the chat frame, and the work of every entry. */
 @Component({
   selector: 'page-tabs',
-  imports: [NavStackDirective, IonIcon, IonLabel, IonBadge, TabStacksDirective, TranslatePipe, BadgeCountPipe],
+  imports: [NavStackDirective, GlyphComponent, IonLabel, IonBadge, TabStacksDirective, TranslatePipe, BadgeCountPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.html',
+  styleUrl: './tabs.scss',
 })
 export class TabsPage implements OnInit {
   private readonly platform = inject(Platform);
@@ -62,10 +63,10 @@ export class TabsPage implements OnInit {
   protected readonly shown = computed(() => createdTabs(this.tabRoots()));
   protected readonly roots = createdTabs(this.tabRoots()).map((t) => t.root);
   protected readonly hasBadge = hasBadge;
+  protected readonly tabIcon = tabIcon;
 
   constructor() {
     defineTabElements();
-    addTabIcons();
     this.service.SwitchSite();
     stored.firstOpen.setOn();
     stored.pages.remove();
