@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import home from '@ionicons/svg/home.svg';
-import search from '@ionicons/svg/search.svg';
+import home from '@ionicons/svg/home.svg' with { loader: 'text' };
+import search from '@ionicons/svg/search.svg' with { loader: 'text' };
 import { GlyphComponent, GlyphMarkup } from './glyph';
 
 @Component({

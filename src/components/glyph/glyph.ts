@@ -3,7 +3,7 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
 /**
  * The markup of one of the icon set's SVG files, as the build imports it from
- * `@ionicons/svg/<name>.svg`. Only those imports have this type, so no outside text is drawn.
+ * `@ionicons/svg/<name>.svg` as text. Only those imports have this type, so no outside text is drawn.
  */
 export type GlyphMarkup = string & { readonly glyphMarkup: unique symbol };
 

@@ -1,8 +1,8 @@
-import cart from '@ionicons/svg/cart.svg';
-import chatbubbles from '@ionicons/svg/chatbubbles.svg';
-import home from '@ionicons/svg/home.svg';
-import person from '@ionicons/svg/person.svg';
-import storefront from '@ionicons/svg/storefront.svg';
+import cart from '@ionicons/svg/cart.svg' with { loader: 'text' };
+import chatbubbles from '@ionicons/svg/chatbubbles.svg' with { loader: 'text' };
+import home from '@ionicons/svg/home.svg' with { loader: 'text' };
+import person from '@ionicons/svg/person.svg' with { loader: 'text' };
+import storefront from '@ionicons/svg/storefront.svg' with { loader: 'text' };
 import { GlyphMarkup } from '../../components/glyph/glyph';
 
 /** The tab bar's icon names, drawn with the icon set's pictures. */
