@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
 import { SPINNER_MARKUP } from './spinner-markup';
 
-/** The five-bar spinner of the loading overlay, as a block in a page. */
+/**
+ * The five-bar spinner of the loading overlay, as a block in a page. Its markup is the template, so
+ * each of a page's spinners is built as elements rather than sanitised as HTML.
+ */
 @Component({
   selector: 'loading',
-  template: '',
-  host: { '[innerHTML]': 'spinner' },
+  template: SPINNER_MARKUP,
   styles: `
     :host {
       display: flex;
@@ -13,6 +15,4 @@ import { SPINNER_MARKUP } from './spinner-markup';
     }
   `,
 })
-export class LoadingComponent {
-  protected readonly spinner = SPINNER_MARKUP;
-}
+export class LoadingComponent {}
