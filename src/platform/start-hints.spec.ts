@@ -77,6 +77,17 @@ describe('the first screen asked for before the app runs', () => {
       expect(doc.querySelectorAll('link')).toHaveLength(0);
     });
 
+    it.each([
+      ['a returning customer', 'KH', 1],
+      ['a first start', null, 0],
+    ])("%s: the browser sets up the site's storage now only before the tabs", (_case, site, listings) => {
+      const databases = vi.fn(async () => []);
+      Object.defineProperty(doc, 'defaultView', { value: { indexedDB: { databases } } });
+      if (site) localStorage.setItem('siteCountry', site);
+      askEarly(doc, HINTS, at());
+      expect(databases).toHaveBeenCalledTimes(listings);
+    });
+
     it('asks for the pages of a share link, skipping one the main script holds', () => {
       localStorage.setItem('siteCountry', 'KH');
       askEarly(doc, { ...HINTS, chunks: { GrabGoodsPage: 3 } }, at('#/GrabGoodsPage/2001'));

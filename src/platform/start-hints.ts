@@ -74,13 +74,29 @@ export function afterArrival(doc: Document, files: readonly string[], ask: () =>
  * language's file; reads the stored keys, writes none.
  */
 export function askEarly(doc: Document, hints: StartHints, location: StartAddress | undefined = doc.defaultView?.location): void {
-  if (location) afterArrival(doc, hints.initial, () => askNow(doc, hints, location));
+  if (!location) return;
+  if (startPages(stateAt(location), hints)[0] === 'TabsPage') warmStorage(doc);
+  afterArrival(doc, hints.initial, () => askNow(doc, hints, location));
+}
+
+function stateAt(location: StartAddress): StartState {
+  return { hash: location.hash, search: location.search, hostname: location.hostname, site: stored.site.read() ?? null, token: stored.token.get() };
+}
+
+/**
+ * Before the tabs, the start reads the app's database, and on a new device the browser first sets
+ * up the site's storage, which took some hundreds of milliseconds. Listing the databases has it
+ * do that now, while the main script is on its way: it costs no bytes, and opens or creates nothing.
+ */
+function warmStorage(doc: Document): void {
+  const idb = doc.defaultView?.indexedDB;
+  if (typeof idb?.databases === 'function') idb.databases().catch(() => undefined);
 }
 
 function askNow(doc: Document, hints: StartHints, location: StartAddress): void {
   // Too late: the app's requests may be out already, and a preload after them would fetch a second time.
   if (chunkPreloadInstalled()) return;
-  const state = { hash: location.hash, search: location.search, hostname: location.hostname, site: stored.site.read() ?? null, token: stored.token.get() };
+  const state = stateAt(location);
   const graph = readGraph(doc);
   if (graph) {
     const chunks = startPages(state, hints).flatMap((page) => {
