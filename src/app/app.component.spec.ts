@@ -25,6 +25,7 @@ describe('AppComponent start-up', () => {
     token: () => localStorage.getItem('PixuToken'),
     GetStorage: vi.fn(() => startAd),
     AppStorage: vi.fn(() => Promise.resolve()),
+    readAhead: vi.fn(),
   };
   const user = { OverdueExecution: vi.fn() };
   const nav = {
@@ -128,6 +129,25 @@ describe('AppComponent start-up', () => {
     expect(roots()).toEqual(['TabsPage']);
     expect(nav.preload).toHaveBeenCalledOnce();
     expect(overlays.fetchAll).toHaveBeenCalledOnce();
+  });
+
+  it("sends Home's three list reads ahead on the start-advertisement path only", async () => {
+    localStorage.setItem('siteCountry', 'KH');
+    localStorage.setItem('PIXULanguage', 'kh');
+    await start('/').rootSet;
+    expect(api.readAhead.mock.calls).toEqual([
+      ['AppBusinessModules', 'Modules', 'basic/api/AppBusinessModules/', {}],
+      ['AppPlates', 'Plates', 'basic/api/AppPlates/', { apptypeid: 5 }],
+      ['ActivityEntrance', 'BannerList', 'basic/api/banner', { BannerType: 15, WebSiteId: true }],
+    ]);
+    TestBed.resetTestingModule();
+    api.readAhead.mockClear();
+    // A share link leads above the tabs, a new visitor to the site list: neither is sure to show Home first.
+    await start('/#/GrabGoodsPage/12').rootSet;
+    TestBed.resetTestingModule();
+    localStorage.clear();
+    await start('/').rootSet;
+    expect(api.readAhead).not.toHaveBeenCalled();
   });
 
   it('a failed read of the start advertisement shows the tabs', async () => {

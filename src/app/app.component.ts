@@ -12,6 +12,7 @@ import { PushAdapter } from '../platform/push';
 import { SplashAdapter } from '../platform/splash';
 import { StatusBarAdapter } from '../platform/status-bar';
 import { stored } from '../platform/stored';
+import { HOME_READS } from '../pages/superhome/home-entry';
 import { SafeUrlPipe } from '../pipes/safe-url.pipe';
 import { ApiService } from '../providers/api/api';
 import { AuthorityService } from '../providers/authority/authority';
@@ -128,6 +129,11 @@ export class AppComponent implements AfterViewInit {
 
     if (!stored.language.has()) stored.language.set('en');
     this.translate.setFallbackLang(stored.language.read());
+    // The tabs come up on Home unless a start advertisement is shown first, and Home comes after it:
+    // its lists leave now, while the store is still being opened and the tabs' code is on its way.
+    if (plan.kind === 'startAd') {
+      for (const read of Object.values(HOME_READS)) this.API.readAhead(read.key, read.field, read.path, read.params());
+    }
 
     void this.platform.ready().then(() => this.onReady(hash));
   }

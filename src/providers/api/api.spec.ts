@@ -292,6 +292,24 @@ describe('ApiService', () => {
       expect(store.data.get('StartAd')).toEqual([{ Id: 2 }]);
     });
 
+    it('a read sent ahead goes out once, and the first read of its key takes its answer', async () => {
+      api.readAhead('AppPlates', 'Plates', 'basic/api/AppPlates/', { apptypeid: 5 });
+      api.readAhead('AppPlates', 'Plates', 'basic/api/AppPlates/', { apptypeid: 5 });
+      await flushAll();
+      const ahead = only();
+      expect(ahead.request.params.get('apptypeid')).toBe('5');
+      const read = api.Storage('AppPlates', 'Plates', 'basic/api/AppPlates/', { apptypeid: 5 });
+      await flushAll();
+      http.expectNone(() => true);
+      ahead.flush({ Plates: [{ Id: 7 }] });
+      await expect(read).resolves.toEqual([{ Id: 7 }]);
+      expect(store.data.get('AppPlates')).toEqual([{ Id: 7 }]);
+      // Taken once: the next read refreshes with a request of its own.
+      void api.Storage('AppPlates', 'Plates', 'basic/api/AppPlates/', { apptypeid: 5 });
+      await flushAll();
+      only().flush({ Plates: [] });
+    });
+
     it('counts an empty list as stored', async () => {
       store.data.set('Cities', []);
       await expect(api.Storage('Cities', 'Cities', 'basic/api/Cities/', {})).resolves.toEqual([]);

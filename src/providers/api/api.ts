@@ -29,6 +29,8 @@ export class ApiService {
   private readonly deviceId = inject(DeviceIdAdapter);
   private readonly wechat = inject(WechatService);
   private readonly store = inject(KeyValueStore);
+  /** Requests sent ahead of their cached read, by store key; the first read of the key takes its own. */
+  private readonly ahead = new Map<string, Promise<unknown>>();
 
   /** WeChat's authorisation address, fixed at start-up from the start address (the login page opens it). */
   OfficialAccount = '';
@@ -167,8 +169,26 @@ export class ApiService {
    */
   async Storage<T = any>(key: string, field: string, path: string, params: Params = {}): Promise<T | null> {
     const stored = this.GetStorage<T>(key);
+    const ahead = this.ahead.get(key) as Promise<T | null> | undefined;
+    this.ahead.delete(key);
+    const fetched = ahead ?? this.refresh<T>(key, field, path, params);
+    const cached = await stored;
+    return cached ? cached : fetched;
+  }
+
+  /**
+   * Sends the request of a cached read before its page asks, when the first screen is known to
+   * need it: the page's read then takes this answer instead of sending its own. At a start, the
+   * page's code and its building come first, and the answer would only leave after them.
+   */
+  readAhead(key: string, field: string, path: string, params: Params = {}): void {
+    if (!this.ahead.has(key)) this.ahead.set(key, this.refresh(key, field, path, params));
+  }
+
+  /** Fetches, stores and answers the read's value; nothing after a failure, which leaves the store alone. */
+  private async refresh<T>(key: string, field: string, path: string, params: Params): Promise<T | null> {
     await Promise.resolve();
-    const fetched = new Promise<T | null>((resolve) => {
+    return new Promise<T | null>((resolve) => {
       this.Get(path, false, params).subscribe({
         next: (answer) => {
           const value = (field ? (answer as Params | null)?.[field] : answer) ?? null;
@@ -180,8 +200,6 @@ export class ApiService {
         error: () => resolve(null),
       });
     });
-    const cached = await stored;
-    return cached ? cached : fetched;
   }
 
   GetStorage<T = any>(key: string): Promise<T | null> {
