@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Observable, of } from 'rxjs';
 import { AppService } from '../../app/app.httpservice';
 import { Events } from '../../platform/events';
+import { afterPaintWhenIdle } from '../../platform/idle';
 import { NavService } from '../../platform/nav.service';
 import { PushAdapter } from '../../platform/push';
 import { ApiService } from '../../providers/api/api';
@@ -99,6 +100,8 @@ describe('TabsPage', () => {
     const fixture = TestBed.createComponent(TabsPage);
     fixture.detectChanges();
     await fixture.whenStable();
+    // The container's background work waits for a painted screen and idle time: asked after it, this settles after it.
+    await afterPaintWhenIdle(window);
     return fixture;
   }
 

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DOCUMENT, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -8,6 +8,7 @@ import { AppService } from '../../app/app.httpservice';
 import { GlyphComponent } from '../../components/glyph/glyph';
 import { BadgeCountPipe } from '../../pipes/badge-count.pipe';
 import { Events } from '../../platform/events';
+import { afterPaintWhenIdle } from '../../platform/idle';
 import { NavService } from '../../platform/nav.service';
 import { NavStackDirective } from '../../platform/nav-stack.directive';
 import { PushAdapter } from '../../platform/push';
@@ -58,6 +59,7 @@ export class TabsPage implements OnInit {
   private readonly pageBack = inject(PageBackService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly chatFrame = inject(ChatFrame);
+  private readonly view = inject(DOCUMENT).defaultView!;
 
   readonly tabRoots = signal<TabRoot[]>(tabSet(stored.site.read() ?? null));
   protected readonly shown = computed(() => createdTabs(this.tabRoots()));
@@ -75,7 +77,8 @@ export class TabsPage implements OnInit {
     this.events.subscribe('barCode', () => void this.openScanner(), this.destroyRef);
     this.events.subscribe('CheckPages', (link: unknown) => this.checkPages(link), this.destroyRef);
     this.message.monitor();
-    this.chatFrame.hold(this.destroyRef);
+    // The chat web app loads behind the pages, in this page's thread: the first screen comes first.
+    this.afterFirstScreen(() => this.chatFrame.hold(this.destroyRef));
     this.tabService.tabChange
       .pipe(takeUntilDestroyed())
       .subscribe((index) => void this.nav.selectTab(index));
@@ -86,7 +89,8 @@ export class TabsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.platform.ready().then(() => this.whenReady());
+    // Background refreshes that nothing on the first screen shows.
+    void this.platform.ready().then(() => this.afterFirstScreen(() => this.whenReady()));
     const kind = this.Authority.Equipment();
     if (kind === 'Android' || kind === 'iOS') this.user.isUpdated();
     this.destroyRef.onDestroy(this.push.onOpened((event) => this.opened(event)));
@@ -111,6 +115,15 @@ export class TabsPage implements OnInit {
       this.pageBack.press(TabsPage).catch((err: unknown) => console.error(err));
     });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  /** Runs `work` once the first screen has been painted and the browser is idle, unless the container is gone. */
+  private afterFirstScreen(work: () => void): void {
+    let alive = true;
+    this.destroyRef.onDestroy(() => (alive = false));
+    void afterPaintWhenIdle(this.view).then(() => {
+      if (alive) work();
+    });
   }
 
   private whenReady(): void {
