@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, DOCUMENT, inject, input, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { SiteCode } from '../../app/site';
 import { CredentialStore } from '../../platform/credential-store';
 import { Events } from '../../platform/events';
+import { afterPaintWhenIdle } from '../../platform/idle';
 import { NavService } from '../../platform/nav.service';
 import { LazyAlertController } from '../../platform/overlay-controllers';
 import { stored } from '../../platform/stored';
@@ -39,8 +40,9 @@ export class SitePage {
   readonly countries = COUNTRIES;
 
   constructor() {
-    // Choosing a site opens the language alert: its code is fetched while the list shows.
-    void this.alertCtrl.prefetch();
+    // Choosing a site opens the language alert: its code is fetched while the list shows, once it
+    // has been drawn, and not in the task that builds the list.
+    void afterPaintWhenIdle(inject(DOCUMENT).defaultView!).then(() => this.alertCtrl.prefetch());
   }
 
   async SelectCountry(code: SiteCode): Promise<void> {
