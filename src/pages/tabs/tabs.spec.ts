@@ -10,6 +10,7 @@ import { ApiService } from '../../providers/api/api';
 import { ApiReply } from '../../providers/api/reply';
 import { AuthorityService } from '../../providers/authority/authority';
 import { GlobalService } from '../../providers/global/global';
+import { ChatFrame } from '../../providers/message/chat-frame';
 import { MessageService } from '../../providers/message/message';
 import { TabService } from '../../providers/tab/tab';
 import { UserService } from '../../providers/user/user';
@@ -199,5 +200,14 @@ describe('TabsPage', () => {
     second.destroy();
     expect(TOPICS.map((t) => events.count(t))).toEqual([0, 0, 0, 0]);
     expect(openedHandlers.length).toBe(0);
+  });
+
+  it('a container destroyed before its first screen is idle loads no chat frame and refreshes nothing', async () => {
+    const fixture = TestBed.createComponent(TabsPage);
+    fixture.detectChanges();
+    fixture.destroy();
+    await afterPaintWhenIdle(window);
+    expect(TestBed.inject(ChatFrame).frames()).toEqual([]);
+    expect(calls).toEqual(['SwitchSite']);
   });
 });

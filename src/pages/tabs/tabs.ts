@@ -60,6 +60,8 @@ export class TabsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly chatFrame = inject(ChatFrame);
   private readonly view = inject(DOCUMENT).defaultView!;
+  /** False once the container is destroyed: work it deferred is then dropped. */
+  private alive = true;
 
   readonly tabRoots = signal<TabRoot[]>(tabSet(stored.site.read() ?? null));
   protected readonly shown = computed(() => createdTabs(this.tabRoots()));
@@ -68,6 +70,7 @@ export class TabsPage implements OnInit {
   protected readonly tabIcon = tabIcon;
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.alive = false));
     defineTabElements();
     this.service.SwitchSite();
     stored.firstOpen.setOn();
@@ -119,10 +122,9 @@ export class TabsPage implements OnInit {
 
   /** Runs `work` once the first screen has been painted and the browser is idle, unless the container is gone. */
   private afterFirstScreen(work: () => void): void {
-    let alive = true;
-    this.destroyRef.onDestroy(() => (alive = false));
+    // Registering on the destroy hook here could come after the container is destroyed, which throws.
     void afterPaintWhenIdle(this.view).then(() => {
-      if (alive) work();
+      if (this.alive) work();
     });
   }
 
