@@ -31,7 +31,7 @@ test.describe('Home tab', () => {
     await expect(home(page).locator('activity-entrance .heading')).toHaveText('WHAT’S NEW?');
     // The banners lie below the first screen: their pictures come as they come near it.
     await scrollToEnd(home(page).locator('ion-content'));
-    await expect(home(page).locator('activity-entrance img-lazy-load img')).toHaveCount(3);
+    await expect(home(page).locator('activity-entrance img-lazy-load img[src]')).toHaveCount(3);
     await expect(home(page).locator('activity-entrance img').first()).toHaveAttribute('src', /banner%201501\.png\?=v1$/);
     await expect(home(page).locator('search-services .search')).toHaveText('Search');
     await expect(page).toHaveTitle('PIXU Cambodia');
@@ -61,7 +61,7 @@ test.describe('Home tab', () => {
     await loaded(home(page).locator('home-entry-type .module-picture img').first()).toBe(true);
     const banners = home(page).locator('activity-entrance img-lazy-load');
     await expect(banners).toHaveCount(3);
-    await expect(banners.locator('img')).toHaveCount(0);
+    await expect(banners.locator('img[src]')).toHaveCount(0);
     const before = fetched.filter((url) => url.includes('banner 150'));
 
     await scrollToEnd(home(page).locator('ion-content'));

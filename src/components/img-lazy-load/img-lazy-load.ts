@@ -28,8 +28,8 @@ import { checkNear, watchesNear, whenNear } from './near-view';
   template: `
     @if (isPresent()) {
       <img #plain [src]="ImgSrc_OTHER()" alt="" (click)="presentImage(plain)" />
-    } @else if (nearSrc(); as address) {
-      <img #lazy [src]="address" alt="" [attr.loading]="loading" decoding="async" />
+    } @else {
+      <img #lazy [attr.src]="nearSrc()" alt="" [attr.loading]="loading" decoding="async" />
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,7 +58,12 @@ export class ImgLazyLoadComponent implements OnChanges {
   private readonly store = inject(KeyValueStore);
   private readonly viewer = inject(PhotoViewerAdapter);
   private readonly lazy = viewChild<ElementRef<HTMLImageElement>>('lazy');
-  /** The cached picture is asked for only once it comes near the screen. */
+  /**
+   * The cached picture is asked for only once it comes near the screen. Its element is there from
+   * the start and only gains its address: an element put into a page has the browser restyle the
+   * page's header (a rule of the screen framework looks past it at the content), which at every
+   * picture coming near cost each frame of a scroll through a long list.
+   */
   private readonly near = signal(false);
   protected readonly nearSrc = computed(() => (this.near() ? this.ImgSrc() : null));
   /** A picture let through as near is fetched at once, not after the browser's own lazy check. */

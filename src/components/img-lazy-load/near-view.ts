@@ -57,6 +57,7 @@ export function whenNear(element: Element, near: Watcher): () => void {
   return () => {
     watchers.delete(element);
     watching.unobserve(element);
+    forget(element);
   };
 }
 
@@ -65,15 +66,126 @@ export function whenNear(element: Element, near: Watcher): () => void {
  * laid-out box, and stops watching it. The observer first reports only after the page has been
  * drawn, and the picture's request would then wait for one more check of the view: on a slow
  * phone that held the first screen's pictures back by a few hundred milliseconds. An element that
- * is not laid out (a hidden tab or page) is left to the observer.
+ * is not laid out (a hidden tab or page) is left to the observer. One that lies far away is parked.
  */
 export function checkNear(element: Element): void {
   const near = watchers.get(element);
   if (!near || !observer || element.getClientRects().length === 0) return;
   const box = element.getBoundingClientRect();
   const height = element.ownerDocument.defaultView?.innerHeight ?? 0;
-  if (box.bottom < -NEAR_PX || box.top > height + NEAR_PX) return;
-  observer.unobserve(element);
-  watchers.delete(element);
-  near(true);
+  if (box.bottom < -FAR_PX || box.top > height + FAR_PX) park(element, box);
+  else if (box.bottom >= -NEAR_PX && box.top <= height + NEAR_PX) {
+    observer.unobserve(element);
+    watchers.delete(element);
+    near(true);
+  }
+}
+
+/**
+ * Beyond this distance above or below the screen a picture is parked. The browser computes each
+ * observed element at every frame of a scroll, and a list of hundreds of cards spent a quarter of
+ * every frame on pictures screens away. The distance leaves the observer a few frames to catch up
+ * with a fast fling.
+ */
+const FAR_PX = 2000;
+/** Parked pictures lying next to each other go back to the observer together, this many at a time. */
+const CHUNK = 16;
+
+/**
+ * Parked pictures, by their order down the screen, in chunks. Two of each chunk stand watch for
+ * it, the highest and the lowest; whichever comes within the distance first puts the whole chunk
+ * back with the observer. Pictures are chunked by the area that scrolls them, since only these
+ * move together: whatever scrolls, the chunk's other pictures lie between the two.
+ */
+interface Chunk {
+  members: Set<Element>;
+  sentinels: Element[];
+}
+
+interface Parked {
+  element: Element;
+  top: number;
+  bottom: number;
+}
+
+const chunkOf = new WeakMap<Element, Chunk>();
+const scrollerOf = new WeakMap<Node, Node>();
+let toChunk = new Map<Node, Parked[]>();
+let farObserver: IntersectionObserver | undefined;
+
+function sentinelWatch(): IntersectionObserver {
+  farObserver ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const chunk = chunkOf.get(entry.target);
+        if (entry.isIntersecting && chunk) release(chunk);
+      }
+    },
+    { rootMargin: `${FAR_PX}px 100000px`, scrollMargin: `${FAR_PX}px 100000px` } as IntersectionObserverInit,
+  );
+  return farObserver;
+}
+
+/** The nearest ancestor that scrolls, across shadow roots and slots (the document at the top). */
+function scrollingArea(element: Element): Node {
+  const seen: Node[] = [];
+  let node: Node | null = element;
+  let area: Node | undefined;
+  while (node && !area) {
+    area = scrollerOf.get(node);
+    if (area) break;
+    seen.push(node);
+    if (node !== element && node instanceof Element && /auto|scroll/.test(getComputedStyle(node).overflowY)) area = node;
+    else {
+      node = (node as Element).assignedSlot ?? node.parentNode;
+      if (node instanceof ShadowRoot) node = node.host;
+    }
+  }
+  area ??= element.ownerDocument;
+  for (const each of seen) scrollerOf.set(each, area);
+  return area;
+}
+
+function park(element: Element, box: DOMRect): void {
+  observer?.unobserve(element);
+  const area = scrollingArea(element);
+  const list = toChunk.get(area) ?? [];
+  list.push({ element, top: box.top, bottom: box.bottom });
+  toChunk.set(area, list);
+  // The pictures of a list are checked one by one as it is built; they are chunked once after.
+  if (toChunk.size === 1 && list.length === 1) queueMicrotask(chunkParked);
+}
+
+function chunkParked(): void {
+  const batch = toChunk;
+  toChunk = new Map();
+  for (const list of batch.values()) {
+    const waiting = list.filter((each) => watchers.has(each.element)).sort((a, b) => a.top - b.top);
+    for (let start = 0; start < waiting.length; start += CHUNK) {
+      const part = waiting.slice(start, start + CHUNK);
+      const lowest = part.reduce((low, each) => (each.bottom > low.bottom ? each : low));
+      const chunk: Chunk = { members: new Set(part.map((each) => each.element)), sentinels: [...new Set([part[0].element, lowest.element])] };
+      for (const member of chunk.members) chunkOf.set(member, chunk);
+      for (const sentinel of chunk.sentinels) sentinelWatch().observe(sentinel);
+    }
+  }
+}
+
+/** A chunk back with the observer, which reports each of its pictures as it comes near. */
+function release(chunk: Chunk): void {
+  for (const sentinel of chunk.sentinels) farObserver?.unobserve(sentinel);
+  for (const member of chunk.members) {
+    chunkOf.delete(member);
+    if (watchers.has(member)) observer?.observe(member);
+  }
+  chunk.members.clear();
+}
+
+/** A watch stopped: the picture leaves its chunk; a chunk that loses a sentinel goes back whole. */
+function forget(element: Element): void {
+  const chunk = chunkOf.get(element);
+  if (!chunk) return;
+  chunk.members.delete(element);
+  chunkOf.delete(element);
+  if (chunk.sentinels.includes(element)) release(chunk);
 }
