@@ -123,9 +123,10 @@ describe('checkNear', () => {
 
   describe('far away', () => {
     /** `count` pictures in one scrolling list, 150 px apart, the first `from` px below the screen. */
-    async function list(count: number, from: number, area = document.createElement('div')) {
+    async function list(count: number, from: number) {
       const browser = fakeObserver(true);
       const view = await freshModule();
+      const area = document.createElement('div');
       area.style.overflowY = 'auto';
       document.body.append(area);
       const calls: number[] = [];
@@ -183,7 +184,6 @@ describe('checkNear', () => {
       expect([...browser.far().observed]).toEqual([pictures[0][0], pictures[0][2], pictures[1][0], pictures[1][2]]);
       browser.far().notify([{ target: pictures[1][2], isIntersecting: true }]);
       expect([...browser.observed]).toEqual(pictures[1]);
-      document.body.replaceChildren();
     });
   });
 });
