@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { Page, expect, test } from '@playwright/test';
-import { API, apiCall, closeHomePopUp, fault, log, openApp, resetService, seedSession, seedSite } from './support';
+import { API, apiCall, bannerCachesRefreshed, closeHomePopUp, fault, log, openApp, resetService, seedSession, seedSite } from './support';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const CODE = '024680';
@@ -16,6 +16,7 @@ async function start(page: Page, CustomerCode?: string): Promise<void> {
   await seedSession(page, CustomerCode);
   await openApp(page);
   await closeHomePopUp(page);
+  await bannerCachesRefreshed(page);
 }
 
 test.describe('account security', () => {

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { apiCall, fault, log, openApp, resetService, seedSite } from './support';
+import { apiCall, bannerCachesRefreshed, fault, log, openApp, resetService, seedSite } from './support';
 
 const tabLabels = (page: Page) => page.locator('page-tabs ion-tab-bar ion-tab-button ion-label');
 
@@ -55,6 +55,7 @@ test.describe('site and language', () => {
     await seedSite(context, 'ID');
     await openApp(page);
     await expect(tabLabels(page)).toHaveText(['Home', 'Mall', 'Cart', 'Me']);
+    await bannerCachesRefreshed(page);
     const before = (await log(page, 'basic/api/banner')).length;
 
     await page.evaluate(() => (window as any).e2e.nav.push('E2eLanguagePage'));

@@ -24,6 +24,19 @@ export async function log(page: Page, path: string): Promise<LogEntry[]> {
   return (await page.request.get(`${API}/__test/log?path=${encodeURIComponent(path)}`)).json();
 }
 
+/**
+ * Waits until the tab container's background refresh of the start-up banner caches has
+ * reached the service. It runs once the first screen is painted and the browser is idle,
+ * so a test that counts banner reads or arms a banner fault must let it pass first.
+ */
+export async function bannerCachesRefreshed(page: Page): Promise<void> {
+  const missing = async () => {
+    const sent = new Set((await log(page, 'basic/api/banner')).map((e) => e.query['BannerType']));
+    return ['20', '30', '31'].filter((type) => !sent.has(type));
+  };
+  await expect.poll(missing).toEqual([]);
+}
+
 /** Arms a fault for the next request(s) whose path contains `armed.path`. */
 export async function fault(page: Page, armed: Fault): Promise<void> {
   expect((await page.request.post(`${API}/__test/fault`, { data: armed })).ok()).toBeTruthy();
