@@ -48,7 +48,8 @@ test.describe('wallet requests', () => {
     await expect(form.locator('upload-picture .tile:not(.add):not(.loading) img')).toHaveCount(1);
     await form.locator('.time').click();
     const picker = page.locator('ion-modal.recharge-time ion-datetime');
-    await picker.locator('.calendar-day:not([disabled])').first().click();
+    // The calendar also holds the months on either side, out of view: pick in the month shown.
+    await picker.locator('.calendar-day.calendar-day-today').click();
     await picker.locator('#confirm-button').click();
     await expect(form.locator('.picked')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     await page.screenshot({ path: test.info().outputPath('recharge.png') });
