@@ -37,6 +37,16 @@ export async function bannerCachesRefreshed(page: Page): Promise<void> {
   await expect.poll(missing).toEqual([]);
 }
 
+/**
+ * Waits until a calendar picker has settled on `month` (as "May 1990"). Until it is ready the
+ * calendar can still scroll between months and reuse its day buttons for another one, so a
+ * tap on a day found earlier could land on the same place in the next month.
+ */
+export async function calendarShows(picker: Locator, month: string): Promise<void> {
+  await expect(picker).toHaveClass(/\bdatetime-ready\b/);
+  await expect(picker.locator('.calendar-month-year')).toContainText(month);
+}
+
 /** Arms a fault for the next request(s) whose path contains `armed.path`. */
 export async function fault(page: Page, armed: Fault): Promise<void> {
   expect((await page.request.post(`${API}/__test/fault`, { data: armed })).ok()).toBeTruthy();

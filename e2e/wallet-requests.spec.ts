@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { log, openSignedIn, resetService, setRoot } from './support';
+import { calendarShows, log, openSignedIn, resetService, setRoot } from './support';
 import { md5Hex } from '../fake-service/core/sign';
 
 const RED_8X8_PNG = Buffer.from(
@@ -48,6 +48,8 @@ test.describe('wallet requests', () => {
     await expect(form.locator('upload-picture .tile:not(.add):not(.loading) img')).toHaveCount(1);
     await form.locator('.time').click();
     const picker = page.locator('ion-modal.recharge-time ion-datetime');
+    const today = new Date();
+    await calendarShows(picker, `${today.toLocaleString('en-US', { month: 'long' })} ${today.getFullYear()}`);
     // The calendar also holds the months on either side, out of view: pick in the month shown.
     await picker.locator('.calendar-day.calendar-day-today').click();
     await picker.locator('#confirm-button').click();
