@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { calendarShows, closeHomePopUp, log, openApp, resetService, seedSession, seedSite } from './support';
+import { closeHomePopUp, log, openApp, resetService, seedSession, seedSite, tapCalendarDay } from './support';
 
 /** A signed-in customer on KH, on the Me tab. */
 async function startOnMe(page: Page): Promise<{ AccessToken: string }> {
@@ -60,8 +60,7 @@ test.describe('settings and profile', () => {
     await about.locator('.name input').fill(' Dara Sok ');
     await about.locator('.birthday').click();
     const picker = page.locator('ion-modal.birthday-picker ion-datetime');
-    await calendarShows(picker, 'May 1990');
-    await picker.locator('.calendar-day[data-month="5"][data-day="17"]').click();
+    await tapCalendarDay(picker, 'May 1990', '.calendar-day[data-month="5"][data-day="17"]');
     await picker.locator('ion-button', { hasText: 'OK' }).click();
     await expect(about.locator('.birthday-value')).toHaveText('1990-05-17');
     await about.locator('.save').click();

@@ -38,13 +38,17 @@ export async function bannerCachesRefreshed(page: Page): Promise<void> {
 }
 
 /**
- * Waits until a calendar picker has settled on `month` (as "May 1990"). Until it is ready the
- * calendar can still scroll between months and reuse its day buttons for another one, so a
- * tap on a day found earlier could land on the same place in the next month.
+ * Taps a day of a calendar picker once the calendar has settled on `month` (as "May 1990") and
+ * the day is wholly on screen. Before that the calendar can still move between months, and a
+ * tap that first scrolls the day into view can scroll the calendar to the next month, whose
+ * day in the same place takes the tap.
  */
-export async function calendarShows(picker: Locator, month: string): Promise<void> {
+export async function tapCalendarDay(picker: Locator, month: string, day: string): Promise<void> {
   await expect(picker).toHaveClass(/\bdatetime-ready\b/);
   await expect(picker.locator('.calendar-month-year')).toContainText(month);
+  const button = picker.locator(day);
+  await expect(button).toBeInViewport({ ratio: 1 });
+  await button.click();
 }
 
 /** Arms a fault for the next request(s) whose path contains `armed.path`. */

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { calendarShows, log, openSignedIn, resetService, setRoot } from './support';
+import { log, openSignedIn, resetService, setRoot, tapCalendarDay } from './support';
 import { md5Hex } from '../fake-service/core/sign';
 
 const RED_8X8_PNG = Buffer.from(
@@ -49,9 +49,8 @@ test.describe('wallet requests', () => {
     await form.locator('.time').click();
     const picker = page.locator('ion-modal.recharge-time ion-datetime');
     const today = new Date();
-    await calendarShows(picker, `${today.toLocaleString('en-US', { month: 'long' })} ${today.getFullYear()}`);
     // The calendar also holds the months on either side, out of view: pick in the month shown.
-    await picker.locator('.calendar-day.calendar-day-today').click();
+    await tapCalendarDay(picker, `${today.toLocaleString('en-US', { month: 'long' })} ${today.getFullYear()}`, '.calendar-day-today');
     await picker.locator('#confirm-button').click();
     await expect(form.locator('.picked')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     await page.screenshot({ path: test.info().outputPath('recharge.png') });
