@@ -4,6 +4,18 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
+ * Ends the wait of an infinite scroll once its page is answered. When that page ended the list,
+ * the scroll is switched off at once: the end text replaces it only at the next rendering, and a
+ * scroll event before that (the spinner shrinking at the bottom is one) would ask for the page
+ * after the end.
+ */
+export function settleInfinite(scroll: HTMLIonInfiniteScrollElement | null, ended: boolean): void {
+  if (!scroll) return;
+  if (ended) scroll.disabled = true;
+  void scroll.complete();
+}
+
+/**
  * What stands under a paged product list: the empty block for a list without products, then
  * the end text once the paging has ended, or the infinite scroll that asks for the next page.
  */

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CategoryNode } from '../../components/category/category-node';
 import { CommodityCardComponent } from '../../components/commodity-card/commodity-card';
-import { ListEndComponent } from '../../components/list-end/list-end';
+import { ListEndComponent, settleInfinite } from '../../components/list-end/list-end';
 import { ProductCard } from '../../components/commodity-card/product-card';
 import { LoadingComponent } from '../../components/loading/loading';
 import { FilterChoice, MenuInput } from '../../components/menu/filter-choice';
@@ -121,7 +121,7 @@ export class MallHomePage {
         else if (!goods.length) this.ShowScroll.set(true);
         else this.list.update((list) => [...(list ?? []), ...goods]);
       },
-      () => void scroll?.complete(),
+      () => settleInfinite(scroll, this.ShowScroll()),
     );
   }
 

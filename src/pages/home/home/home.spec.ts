@@ -81,4 +81,17 @@ describe('HomePage loading', () => {
     expect(page.ModuleList()).toEqual([{ OutId: 'a' }, { OutId: 'b' }]);
     expect(page.ShowScroll()).toBe(false);
   });
+
+  it('switches the infinite scroll off with the answer that ends the list, before the end text replaces it', () => {
+    const page = build();
+    void page.SortIndex(41, false);
+    posts[0].answer.next({ Goods: [{ OutId: 'a' }] });
+    const scroll = { complete: vi.fn(), disabled: false };
+    page.doInfinite({ target: scroll } as unknown as Event);
+    posts[1].answer.next({ Goods: [{ OutId: 'b' }] });
+    expect([scroll.disabled, scroll.complete.mock.calls.length]).toEqual([false, 1]);
+    page.doInfinite({ target: scroll } as unknown as Event);
+    posts[2].answer.next({ Goods: [] });
+    expect([page.ShowScroll(), scroll.disabled]).toEqual([true, true]);
+  });
 });

@@ -14,7 +14,7 @@ import { registerSwiper } from '../../../app/swiper-elements';
 import { ActivityListComponent } from '../../../components/activity-list/activity-list';
 import { AppPlate } from '../../../components/app-plates/plate-actions';
 import { CommodityCardComponent } from '../../../components/commodity-card/commodity-card';
-import { ListEndComponent } from '../../../components/list-end/list-end';
+import { ListEndComponent, settleInfinite } from '../../../components/list-end/list-end';
 import { ProductCard } from '../../../components/commodity-card/product-card';
 import { ImgLazyLoadComponent } from '../../../components/img-lazy-load/img-lazy-load';
 import { LoadStyleComponent } from '../../../components/load-style/load-style';
@@ -184,7 +184,7 @@ export class HomePage implements OnInit {
         else if (pageEnds(page, goods.length, PAGE_SIZE, false)) this.ShowScroll.set(true);
         else this.ModuleList.update((list) => [...(list ?? []), ...goods]);
       },
-      () => void scroll?.complete(),
+      () => settleInfinite(scroll, this.ShowScroll()),
     );
   }
 

@@ -12,7 +12,7 @@ import type { ScrollDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
 import { CommodityCardComponent } from '../../../components/commodity-card/commodity-card';
-import { ListEndComponent } from '../../../components/list-end/list-end';
+import { ListEndComponent, settleInfinite } from '../../../components/list-end/list-end';
 import { ProductCard } from '../../../components/commodity-card/product-card';
 import { LoadStyleComponent } from '../../../components/load-style/load-style';
 import { ApiService } from '../../../providers/api/api';
@@ -76,7 +76,7 @@ export class NewsPage {
       if (!goods) this.PageIndex = page - 1;
       else if (pageEnds(page, goods.length, PAGE_SIZE, true)) this.ShowScroll.set(true);
       else this.list.update((list) => [...(list ?? []), ...goods]);
-    }, () => void scroll?.complete());
+    }, () => settleInfinite(scroll, this.ShowScroll()));
   }
 
   onScroll(event: CustomEvent<ScrollDetail>): void {
